@@ -1,0 +1,174 @@
+// The stand-in cloud: Firestore documents, phone accounts, the backend and the
+// two log endpoints, in memory, seeded with the demo's data. The fakes of the
+// platform services and the demo build both sit on one of these.
+
+import { createBackend } from '../backend/app';
+import { TRANSACTION_STATUS } from '../../src/app/constants';
+import { AccountDirectory } from './accounts';
+import { MemoryDatabase } from './database';
+import { CoinLedger } from './ledger';
+import { type MerchantControls, StandInMerchant } from './merchant';
+import { MissionBook } from './missions';
+import {
+  ADVERTISEMENT,
+  IMPRESSION_URL,
+  LOG_URL,
+  MONSTER_DIALOGS,
+  PROMOTION_CODES,
+} from './seed/general';
+import { seedCloud } from './seed/index';
+import { seedMissionTemplates } from './seed/missions';
+import { seedNews } from './seed/news';
+import { seedShops } from './seed/shops';
+import type { CloudState } from './state';
+import { seedClock } from './time';
+import { USER_DETAILS, userDetailsOf } from './userDetails';
+
+export interface DemoCloudOptions {
+  /** Delay before each backend answer; 0 in tests, a few hundred ms in the demo build. */
+  responseDelayMs?: number;
+}
+
+export interface ReceivedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface DemoCloud {
+  db: MemoryDatabase;
+  accounts: AccountDirectory;
+  /** The backend (paths below /webApi/user-app on any host) and the two log endpoints. */
+  handle(request: Request): Promise<Response>;
+  /** Every request handled, backend and log posts alike, in order, for assertions. */
+  received: ReceivedRequest[];
+  /** Drives the stand-in merchant (rules in the README and in merchant.ts). */
+  merchant: MerchantControls;
+  /** What the backend keeps besides the documents (feedback, tokens, ad views, ...). */
+  state: CloudState;
+}
+
+export { REGISTERED_DEMO_PHONE, REGISTERED_DEMO_UID, DEMO_SMS_CODE } from './accounts';
+export type { MerchantControls, MerchantDecision, OpenRequest } from './merchant';
+export { plannedDecision, DEFAULT_DECISION_DELAY_MS } from './merchant';
+export {
+  LOG_URL,
+  IMPRESSION_URL,
+  TUTORIAL_VIDEO_URL,
+  ADVERTISEMENT_VIDEO_URL,
+} from './seed/general';
+
+const LOG_ENDPOINTS = new Set([LOG_URL, IMPRESSION_URL]);
+
+function createState(db: MemoryDatabase, accounts: AccountDirectory, now: number): CloudState {
+  const clock = seedClock(now);
+  const ledger = new CoinLedger(db);
+  const referralCounts = new Map<string, number>();
+  const missions = new MissionBook(
+    seedMissionTemplates(clock),
+    (uid) => referralCounts.get(uid) ?? 0,
+  );
+  const merchant = new StandInMerchant((transactionID, status) => {
+    const final = ledger.settle(transactionID, status);
+    const payment = ledger.get(transactionID);
+    if (final === TRANSACTION_STATUS.SUCCESS && payment?.merchantID) {
+      for (const uid of payment.relatedUsers) {
+        missions.recordPayment(uid, payment.merchantID, payment.billAmount ?? 0);
+      }
+    }
+  });
+  const state: CloudState = {
+    db,
+    accounts,
+    ledger,
+    missions,
+    merchant,
+    shops: seedShops(),
+    news: seedNews(clock),
+    advertisement: ADVERTISEMENT,
+    promotions: PROMOTION_CODES,
+    monsterDialogs: MONSTER_DIALOGS,
+    readNews: new Map(),
+    usedPromotions: new Map(),
+    referralCounts,
+    messageTokens: new Map(),
+    appInfo: new Map(),
+    feedback: [],
+    adViews: [],
+  };
+  seedCloud(state, clock);
+  return state;
+}
+
+/** The verified flag of the sign-in account is what the user's document reports. */
+function followEmailVerification(state: CloudState): void {
+  state.accounts.onUpdate((account, fields) => {
+    if (fields.emailVerified === undefined || !userDetailsOf(state.db, account.uid)) return;
+    state.db.update(USER_DETAILS, account.uid, { accountStatus: account.emailVerified ? 1 : 0 });
+  });
+}
+
+function lowerCaseHeaders(headers: Headers): Record<string, string> {
+  const record: Record<string, string> = {};
+  headers.forEach((value, name) => {
+    record[name.toLowerCase()] = value;
+  });
+  return record;
+}
+
+async function parsedBody(request: Request): Promise<unknown> {
+  const text = await request.clone().text();
+  if (text === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+export function createDemoCloud(options: DemoCloudOptions = {}): DemoCloud {
+  const delayMs = options.responseDelayMs ?? 0;
+  const db = new MemoryDatabase();
+  const accounts = new AccountDirectory();
+  const state = createState(db, accounts, Date.now());
+  followEmailVerification(state);
+  const backend = createBackend(state);
+  const received: ReceivedRequest[] = [];
+
+  async function answer(request: Request, url: URL): Promise<Response> {
+    const address = `${url.origin}${url.pathname}`;
+    if (LOG_ENDPOINTS.has(address)) {
+      return request.method === 'POST'
+        ? Response.json({ message: 'Logged.' })
+        : Response.json({ message: 'Method not allowed.' }, { status: 405 });
+    }
+    return backend.fetch(request);
+  }
+
+  return {
+    db,
+    accounts,
+    received,
+    merchant: state.merchant,
+    state,
+    async handle(request) {
+      const url = new URL(request.url);
+      // Recorded before anything is awaited, so that the record keeps the order of sending.
+      const entry: ReceivedRequest = {
+        method: request.method,
+        url: request.url,
+        headers: lowerCaseHeaders(request.headers),
+        body: null,
+      };
+      received.push(entry);
+      entry.body = await parsedBody(request);
+      if (delayMs > 0) await wait(delayMs);
+      return answer(request, url);
+    },
+  };
+}

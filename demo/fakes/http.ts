@@ -1,0 +1,144 @@
+import type { HttpService } from '../../src/app/platform';
+import type { DemoCloud } from '../cloud';
+import { settle } from './faults';
+
+/** Which requests a canned answer or failure applies to. */
+export type RequestMatch = string | ((request: Request) => boolean);
+
+export interface SentRequest {
+  method: string;
+  url: string;
+}
+
+export interface FakeHttpOptions {
+  /** Hosts the stand-in cloud answers besides those of the configuration document. */
+  apiHosts: string[];
+  /** Whether the device has a connection; without one every request fails. */
+  isOnline: () => boolean;
+  /** Extra time before each answer; 0 in tests. */
+  delayMs?: number;
+}
+
+type Canned =
+  | { match: RequestMatch; kind: 'fail'; error: Error }
+  | {
+      match: RequestMatch;
+      kind: 'respond';
+      status: number;
+      body: unknown;
+      headers: Record<string, string>;
+    };
+
+const BACKEND_PATH = '/webApi/user-app';
+const LOG_URL_FIELDS = ['LOG_URL', 'IMPRESSION_URL'];
+
+// The app posts its event log alongside its backend calls, so a canned answer
+// that is not aimed anywhere goes to the next backend call, not to a log post.
+const backendRequests: RequestMatch = (request) =>
+  new URL(request.url).pathname.startsWith(BACKEND_PATH);
+
+function matches(match: RequestMatch, request: Request): boolean {
+  return typeof match === 'string' ? request.url.includes(match) : match(request);
+}
+
+/** What fetch rejects with when the request never reaches a server. */
+export function networkRequestFailed(): TypeError {
+  return new TypeError('Network request failed');
+}
+
+function abortError(): Error {
+  return Object.assign(new Error('Aborted'), { name: 'AbortError' });
+}
+
+function cannedResponse(status: number, body: unknown, headers: Record<string, string>): Response {
+  // Statuses such as 204 may not carry a body at all.
+  const text =
+    body === undefined || body === null
+      ? null
+      : typeof body === 'string'
+        ? body
+        : JSON.stringify(body);
+  const contentType = typeof body === 'string' ? 'text/plain' : 'application/json';
+  return new Response(text, {
+    status,
+    headers: text === null ? headers : { 'Content-Type': contentType, ...headers },
+  });
+}
+
+/** The HTTP transport: the stand-in cloud for its own hosts, a failed fetch for any other. */
+export class FakeHttp implements HttpService {
+  /** Every request the app sent, answered or not, in order. */
+  readonly sent: SentRequest[] = [];
+  private canned: Canned[] = [];
+  private delayMs: number;
+
+  constructor(
+    private cloud: DemoCloud,
+    private options: FakeHttpOptions,
+  ) {
+    this.delayMs = options.delayMs ?? 0;
+  }
+
+  // ---- test controls ----
+
+  /** The next matching request (by default: the next backend call) fails like a lost connection. */
+  failNext(options: { error?: Error; match?: RequestMatch } = {}): void {
+    this.canned.push({
+      kind: 'fail',
+      error: options.error ?? networkRequestFailed(),
+      match: options.match ?? backendRequests,
+    });
+  }
+
+  /** The next matching request (by default: the next backend call) gets this answer instead. */
+  respondNext(
+    status: number,
+    body?: unknown,
+    options: { match?: RequestMatch; headers?: Record<string, string> } = {},
+  ): void {
+    this.canned.push({
+      kind: 'respond',
+      status,
+      body,
+      headers: options.headers ?? {},
+      match: options.match ?? backendRequests,
+    });
+  }
+
+  setDelay(ms: number): void {
+    this.delayMs = ms;
+  }
+
+  // ---- the service ----
+
+  async send(request: Request): Promise<Response> {
+    this.sent.push({ method: request.method, url: request.url });
+    await settle(this.delayMs);
+    if (request.signal?.aborted) throw abortError();
+    if (!this.options.isOnline()) throw networkRequestFailed();
+    const index = this.canned.findIndex((entry) => matches(entry.match, request));
+    if (index >= 0) {
+      const [entry] = this.canned.splice(index, 1);
+      if (entry.kind === 'fail') throw entry.error;
+      return cannedResponse(entry.status, entry.body, entry.headers);
+    }
+    if (!this.knownHosts().has(new URL(request.url).host)) throw networkRequestFailed();
+    return this.cloud.handle(request);
+  }
+
+  private knownHosts(): Set<string> {
+    const hosts = new Set(this.options.apiHosts);
+    const configuration = this.cloud.db.get('generals', 'configurations') ?? {};
+    // The two log endpoints live wherever the configuration says they do.
+    for (const field of LOG_URL_FIELDS) {
+      const value = configuration[field];
+      if (typeof value !== 'string') continue;
+      try {
+        hosts.add(new URL(value).host);
+      } catch {
+        // Not a URL: nothing is listening there.
+      }
+    }
+    return hosts;
+  }
+}

@@ -1,0 +1,87 @@
+// The services of the demo web build: the fakes over one stand-in cloud, with
+// the delays of a real network and a device store that survives reloads.
+import { ASYNCSTORAGE } from '../src/app/constants';
+import { createFakePlatform, activateFakePlatform, type FakePlatform } from './fakes';
+import { DEMO_BUILD_MARKER } from './marker';
+
+declare global {
+  var __DORVANE_DEMO__: string | undefined;
+  var __dorvaneDemo: FakePlatform | undefined;
+}
+
+const BACKEND_DELAY_MS = 400;
+const SMS_DELAY_MS = 600;
+
+/**
+ * Start states a page can ask for in its query string, so that a browser test
+ * (or a curious developer) can open the app in a given situation:
+ * `?demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-offline=1&demo-min-version=9.9.9&demo-delay=0`.
+ */
+export interface DemoStartState {
+  /** Forget the device store kept from earlier visits (a fresh install). */
+  fresh: boolean;
+  /** The introduction counts as seen. */
+  skipIntro: boolean;
+  /** The registered demo user is signed in from the start. */
+  signedIn: boolean;
+  /** The device has no connection. */
+  offline: boolean;
+  /** The lowest app version allowed to run, on both platforms. */
+  minVersion: string | null;
+  /** Time of each backend answer, in ms. */
+  delayMs: number;
+}
+
+export function readDemoStartState(search: string): DemoStartState {
+  const params = new URLSearchParams(search);
+  const flag = (name: string) => ['1', 'true', 'yes'].includes(params.get(name) ?? '');
+  const delay = Number(params.get('demo-delay'));
+  return {
+    fresh: flag('demo-fresh'),
+    skipIntro: flag('demo-skip-intro'),
+    signedIn: flag('demo-signed-in'),
+    offline: flag('demo-offline'),
+    minVersion: params.get('demo-min-version') || null,
+    delayMs:
+      params.has('demo-delay') && Number.isFinite(delay) && delay >= 0 ? delay : BACKEND_DELAY_MS,
+  };
+}
+
+function applyStartState(fakes: FakePlatform, state: DemoStartState): void {
+  if (state.fresh) fakes.storage.clear();
+  if (state.skipIntro)
+    fakes.storage.seed({ [ASYNCSTORAGE.IS_FIRST_INSTALL]: JSON.stringify(false) });
+  if (state.offline) fakes.network.setConnected(false);
+  if (state.minVersion) {
+    fakes.cloud.db.update('versions', 'USER', {
+      latestForceUpdate: { android: state.minVersion, ios: state.minVersion },
+    });
+  }
+  if (state.signedIn) fakes.auth.signIn();
+}
+
+function pageStorage(): Storage | undefined {
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    // A browser that blocks site data: the store lives for this page only.
+    return undefined;
+  }
+}
+
+export function installDemoPlatform(): FakePlatform {
+  // Kept in the bundle on purpose: the bundle check looks for it.
+  globalThis.__DORVANE_DEMO__ = DEMO_BUILD_MARKER;
+  const state = readDemoStartState(globalThis.location?.search ?? '');
+  const fakes = createFakePlatform({
+    responseDelayMs: state.delayMs,
+    // `demo-delay=0` asks for a fast app: the SMS comes at once too.
+    authDelayMs: state.delayMs === 0 ? 0 : SMS_DELAY_MS,
+    storage: { persistTo: pageStorage() },
+  });
+  applyStartState(fakes, state);
+  activateFakePlatform(fakes);
+  // Browser tests drive the merchant and the rest of the stand-ins through this.
+  globalThis.__dorvaneDemo = fakes;
+  return fakes;
+}

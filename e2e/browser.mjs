@@ -1,0 +1,72 @@
+// Shared set-up of the browser tests: the machine's Chromium driven by
+// playwright-core, and a page that fails the test on any error it reports.
+import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+export async function launch(extraArgs = []) {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...extraArgs,
+    ],
+  });
+}
+
+/**
+ * A phone-sized page that records every page error, unhandled rejection and
+ * console error; `assertClean()` fails the test when any was seen.
+ */
+export async function openPage(browser, query = '') {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  await page.addInitScript(() => {
+    window.addEventListener('unhandledrejection', (event) => {
+      console.error(`unhandled rejection: ${event.reason?.stack ?? event.reason}`);
+    });
+  });
+  // Nothing may leave the machine: any request to another host is a failure.
+  await page.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (['127.0.0.1', 'localhost'].includes(url.hostname) || url.protocol === 'data:' || url.protocol === 'blob:') {
+      return route.continue();
+    }
+    problems.push(`request left the page: ${url.href}`);
+    return route.abort();
+  });
+  const separator = query && !query.startsWith('?') ? '?' : '';
+  await page.goto(`${baseUrl}/${separator}${query}`);
+  return {
+    page,
+    context,
+    problems,
+    assertClean() {
+      if (problems.length) throw new Error(problems.join('\n'));
+    },
+  };
+}

@@ -1,0 +1,3 @@
+// Services first: every module below may read them while it loads.
+import './src/app/entry/installServices';
+import './src/app/entry/main';

@@ -1,0 +1,10 @@
+import { installFakePlatform } from './demo/fakes';
+
+// Modules read build settings and device facts while they load, so a set of
+// stand-in services is there before any test module is imported; each test
+// then starts from a fresh set with the seeded data.
+installFakePlatform();
+
+beforeEach(() => {
+  installFakePlatform();
+});

@@ -1,0 +1,37 @@
+#!/usr/bin/env node
+// `npm test`: every check in order, stopping at the first failure.
+const { spawnSync } = require('node:child_process');
+
+const offline = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
+
+const steps = [
+  ['typecheck', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['unit and screen tests', 'npx', ['jest', '--ci']],
+  ['android export', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist/android']],
+  ['web export', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist/web']],
+  [
+    'demo web export',
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', 'dist/web-demo'],
+    { EXPO_PUBLIC_DEMO: '1' },
+  ],
+  ['bundle check', 'node', ['scripts/check-bundles.js']],
+  ['browser tests', 'node', ['e2e/run.js', '--no-build']],
+];
+
+const only = process.argv.slice(2);
+const started = Date.now();
+for (const [name, cmd, args, extraEnv] of steps) {
+  if (only.length && !only.some((word) => name.includes(word))) continue;
+  const t0 = Date.now();
+  console.log(`\n=== ${name} ===`);
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...offline, ...extraEnv } });
+  const seconds = ((Date.now() - t0) / 1000).toFixed(1);
+  if (result.status !== 0) {
+    console.error(`\n✖ ${name} failed after ${seconds}s`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`✔ ${name} (${seconds}s)`);
+}
+console.log(`\nAll checks passed in ${((Date.now() - started) / 1000).toFixed(0)}s`);

@@ -1,0 +1,7 @@
+export { ChevronDownIcon } from './ChevronDownIcon';
+export { ChevronLeftIcon } from './ChevronLeftIcon';
+export { ChevronRightIcon } from './ChevronRightIcon';
+export { ChevronUpIcon } from './ChevronUpIcon';
+export { CloseIcon } from './CloseIcon';
+export { createPathIcon } from './createPathIcon';
+export type { IconProps } from './createPathIcon';

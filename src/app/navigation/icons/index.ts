@@ -1,0 +1,3 @@
+export { HamburgerIcon } from './HamburgerIcon';
+export { HomeIcon } from './HomeIcon';
+export { ScanIcon } from './ScanIcon';

@@ -1,0 +1,23 @@
+import { getPlatform } from './registry';
+
+/** The settings fixed when the app is built (see app.config.ts). */
+export interface BuildSettings {
+  facebookLink: string;
+  instagramLink: string;
+  messengerLink: string;
+  merchantQRLink: string;
+  faqLink: string;
+  sentryDsn: string;
+  appStoreID: string;
+  playStoreID: string;
+  productionApiHost: string;
+  stagingApiHost: string;
+  /** True only for the development build. */
+  isDevelopment: boolean;
+}
+
+export interface BuildSettingsService {
+  get(): BuildSettings;
+}
+
+export const buildSettings = (): BuildSettings => getPlatform().buildSettings.get();

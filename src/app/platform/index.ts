@@ -1,0 +1,39 @@
+export { analytics } from './analytics';
+export type { AnalyticsService } from './analytics';
+export { auth } from './auth';
+export type { AuthService, AuthUser, PhoneSignIn, PhoneVerification } from './auth';
+export { buildSettings } from './buildSettings';
+export type { BuildSettings, BuildSettingsService } from './buildSettings';
+export { clipboard } from './clipboard';
+export type { ClipboardService } from './clipboard';
+export { device } from './device';
+export type { DeviceService } from './device';
+export { errorReporting } from './errorReporting';
+export type { ErrorReportingService } from './errorReporting';
+export { facebook } from './facebook';
+export type { FacebookService, FacebookUserData } from './facebook';
+export { firestore } from './firestore';
+export type {
+  ArrayContainsQuery,
+  DocumentChangeType,
+  DocumentSnapshot,
+  FirestoreService,
+  QuerySnapshot,
+} from './firestore';
+export { http } from './http';
+export type { HttpService } from './http';
+export { links } from './links';
+export type { LinksService } from './links';
+export { location } from './location';
+export type { Coordinates, LocationPermission, LocationService, PermissionStatus } from './location';
+export { messaging } from './messaging';
+export type { MessagingService, NotificationPermission, PushMessage } from './messaging';
+export { network } from './network';
+export type { NetworkService, NetworkState } from './network';
+export { permissions } from './permissions';
+export type { CameraPermission, PermissionsService } from './permissions';
+export { installPlatform, getPlatform } from './registry';
+export type { PlatformServices } from './registry';
+export { storage } from './storage';
+export type { StorageService } from './storage';
+export type { JsonRecord, Unsubscribe } from './types';

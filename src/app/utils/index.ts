@@ -1,0 +1,12 @@
+export { logSentry } from '../api';
+export { convertCoinToMoney } from './convertCoinToMoney';
+export { extractKeyFromURL } from './extractKeyFromURL';
+export { getIsConnected } from './getIsConnected';
+export { getIsFirstInstall } from './getIsFirstInstall';
+export { getObjectFromArray } from './getObjectFromArray';
+export { reformatNumber } from './reformatNumber';
+export { reformatPhoneNumber, validatePhoneNumber } from './phoneNumber';
+export { updateAppInfo } from './updateAppInfo';
+export { validateEmail, validateString } from './validateText';
+export { getIsCurrentVersionCompatible, getIsOutdated } from './version';
+export type { ForceUpdateDocument } from './version';
