@@ -53,7 +53,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: 1,
     googleServicesFile: env.DORVANE_ANDROID_GOOGLE_SERVICES ?? './firebase/google-services.json',
     // POST_NOTIFICATIONS: Android 13 and later ask before showing push messages.
-    permissions: ['CAMERA', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'POST_NOTIFICATIONS'],
+    permissions: ['CAMERA', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'POST_NOTIFICATIONS', 'VIBRATE'],
   },
   web: {
     bundler: 'metro',

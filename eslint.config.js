@@ -12,6 +12,7 @@ const vendorPackages = [
   'react-native-device-info',
   'expo-location',
   'expo-camera',
+  'jsqr',
   'expo-clipboard',
   'expo-constants',
   'expo-linking',

@@ -5,6 +5,11 @@ import { installFakePlatform } from './demo/fakes';
 // then starts from a fresh set with the seeded data.
 installFakePlatform();
 
+// The bottom sheet's animation runtime cannot start under Jest.
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('./src/app/widgets/testing/bottomSheetMock'),
+);
+
 beforeEach(() => {
   installFakePlatform();
 });

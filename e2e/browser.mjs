@@ -1,9 +1,14 @@
 // Shared set-up of the browser tests: the machine's Chromium driven by
 // playwright-core, and a page that fails the test on any error it reports.
 import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
+
+// Git ignores it: pictures to look at after a run, never to compare against.
+export const outputDir = fileURLToPath(new URL('./output/', import.meta.url));
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -35,9 +40,10 @@ export async function launch(extraArgs = []) {
 
 /**
  * A phone-sized page that records every page error, unhandled rejection and
- * console error; `assertClean()` fails the test when any was seen.
+ * console error; `assertClean()` fails the test when any was seen. `beforeLoad(page)` runs
+ * before the app is loaded, for init scripts that must be in place when it starts.
  */
-export async function openPage(browser, query = '') {
+export async function openPage(browser, query = '', { beforeLoad } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const problems = [];
@@ -53,12 +59,17 @@ export async function openPage(browser, query = '') {
   // Nothing may leave the machine: any request to another host is a failure.
   await page.route('**/*', (route) => {
     const url = new URL(route.request().url());
-    if (['127.0.0.1', 'localhost'].includes(url.hostname) || url.protocol === 'data:' || url.protocol === 'blob:') {
+    if (
+      ['127.0.0.1', 'localhost'].includes(url.hostname) ||
+      url.protocol === 'data:' ||
+      url.protocol === 'blob:'
+    ) {
       return route.continue();
     }
     problems.push(`request left the page: ${url.href}`);
     return route.abort();
   });
+  await beforeLoad?.(page);
   const separator = query && !query.startsWith('?') ? '?' : '';
   await page.goto(`${baseUrl}/${separator}${query}`);
   return {
@@ -69,4 +80,54 @@ export async function openPage(browser, query = '') {
       if (problems.length) throw new Error(problems.join('\n'));
     },
   };
+}
+
+/**
+ * Saves a picture of the page, or of one element, as e2e/output/<name>.png; `options` go to
+ * Playwright's screenshot (a `clip`, for instance).
+ */
+export async function screenshot(target, name, options = {}) {
+  mkdirSync(outputDir, { recursive: true });
+  const path = `${outputDir}${name}.png`;
+  await target.screenshot({ path, animations: 'disabled', ...options });
+  return path;
+}
+
+/**
+ * Waits until the element lies inside the viewport. react-native-web keeps closed drawers and
+ * sheets in the page, moved out of sight, where Playwright still counts them as visible.
+ */
+export async function waitInView(locator, { timeout = 5000 } = {}) {
+  await locator.waitFor({ timeout });
+  await locator.page().waitForFunction(
+    (element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.left >= 0 &&
+        box.top >= 0 &&
+        box.right <= window.innerWidth &&
+        box.bottom <= window.innerHeight
+      );
+    },
+    await locator.elementHandle(),
+    { timeout },
+  );
+}
+
+/** Whether the element, if present, lies at least partly inside the viewport. */
+export async function isInView(locator) {
+  if ((await locator.count()) === 0) return false;
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.right > 0 &&
+      box.bottom > 0 &&
+      box.left < window.innerWidth &&
+      box.top < window.innerHeight
+    );
+  });
 }

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Browser tests: serve the demo export on a free local port and run every
 // e2e/*.e2e.mjs file with Node's test runner against it.
-const { spawnSync } = require('node:child_process');
+const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const { serveDir } = require('../scripts/serve');
@@ -23,13 +23,18 @@ async function main() {
     .filter((name) => name.endsWith('.e2e.mjs'))
     .filter((name) => process.argv.slice(2).every((a) => a.startsWith('--') || name.includes(a)))
     .map((name) => path.join(__dirname, name));
-  const result = spawnSync(
-    process.execPath,
-    ['--test', '--test-concurrency=4', '--test-reporter=spec', ...files],
-    { stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}` } },
-  );
+  // Not spawnSync: the server lives in this process and must keep answering while the tests run.
+  const status = await new Promise((resolve, reject) => {
+    const runner = spawn(
+      process.execPath,
+      ['--test', '--test-concurrency=4', '--test-reporter=spec', ...files],
+      { stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}` } },
+    );
+    runner.on('error', reject);
+    runner.on('exit', (code) => resolve(code ?? 1));
+  });
   server.close();
-  process.exit(result.status ?? 1);
+  process.exit(status);
 }
 
 main().catch((error) => {

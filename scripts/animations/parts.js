@@ -1,5 +1,11 @@
 // Pieces that several drawings share: the app's coin, people, bubbles, sparkles and shadows.
 const L = require('./lottie');
+const { shared } = require('./palettes');
+
+/** A filled shape with the dark outline all the drawings share. */
+function inked(name, shapes, color, width, t = {}) {
+  return L.solid(name, shapes, color, t, { color: shared.ink, width });
+}
 
 /** The app's coin, centred on its group origin. */
 function coin(name, d, pal, t = {}) {
@@ -54,9 +60,9 @@ function person(name, pal, shirt, t = {}, { hair = pal.ink, mouthOpen = false } 
   return L.stack(
     name,
     [
-      L.solid('body', L.rect([0, 55], [110, 110], 48), shirt, {}, { color: pal.ink, width: 4 }),
+      inked('body', L.rect([0, 55], [110, 110], 48), shirt, 4),
       L.solid('neck', L.rect([0, 2], [26, 20], 6), pal.skin),
-      L.solid('head', L.circle([0, -40], 78), pal.skin, {}, { color: pal.ink, width: 4 }),
+      inked('head', L.circle([0, -40], 78), pal.skin, 4),
       L.solid(
         'hair',
         L.path(
@@ -84,7 +90,7 @@ function bubble(name, w, h, color, pal, t = {}) {
   return L.stack(
     name,
     [
-      L.solid(
+      inked(
         'tail',
         L.path([
           [-w * 0.3, h * 0.35],
@@ -92,16 +98,9 @@ function bubble(name, w, h, color, pal, t = {}) {
           [-w * 0.1, h * 0.45],
         ]),
         color,
-        {},
-        { color: pal.ink, width: 4 },
+        4,
       ),
-      L.solid(
-        'box',
-        L.rect([0, 0], [w, h], Math.min(w, h) * 0.35),
-        color,
-        {},
-        { color: pal.ink, width: 4 },
-      ),
+      inked('box', L.rect([0, 0], [w, h], Math.min(w, h) * 0.35), color, 4),
       L.solid('tail join', L.rect([-w * 0.25, h * 0.42], [w * 0.22, 10], 0), color),
     ],
     t,
@@ -212,12 +211,13 @@ function writtenLine(name, [x, y], length, color, width, end) {
 /** The round status badge: a filled circle with a shade on its lower half. */
 function roundBadge(pal) {
   return [
-    L.solid('circle', L.circle([0, 0], 170), pal.main, {}, { color: pal.ink, width: 6 }),
+    inked('circle', L.circle([0, 0], 170), pal.main, 6),
     L.solid('shade', L.ellipse([0, 40], [120, 50]), pal.dark, { o: 25 }),
   ];
 }
 
 module.exports = {
+  inked,
   coin,
   shadow,
   sparkle,

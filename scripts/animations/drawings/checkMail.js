@@ -1,6 +1,6 @@
 // An envelope whose letter rises out of it, gets a tick, and slides back in.
 const L = require('../lottie');
-const { checkMark, halo, twinkles, popBetween } = require('../parts');
+const { checkMark, halo, twinkles, popBetween, inked } = require('../parts');
 
 const lines = (pal) =>
   [-38, -16, 6].map((y, n) =>
@@ -15,8 +15,8 @@ module.exports = function checkMail({ frames, pal }) {
   const envelope = L.shapeLayer(
     'envelope',
     [
-      L.solid('back', L.rect([0, 0], [280, 180], 14), pal.dark, {}, { color: pal.ink, width: 5 }),
-      L.solid(
+      inked('back', L.rect([0, 0], [280, 180], 14), pal.dark, 5),
+      inked(
         'flap',
         L.path([
           [-140, -88],
@@ -24,24 +24,17 @@ module.exports = function checkMail({ frames, pal }) {
           [140, -88],
         ]),
         pal.fade,
-        {},
-        { color: pal.ink, width: 5 },
+        5,
       ),
       L.stack(
         'letter',
         [
-          L.solid(
-            'paper',
-            L.rect([0, -40], [220, 160], 10),
-            pal.white,
-            {},
-            { color: pal.ink, width: 5 },
-          ),
+          inked('paper', L.rect([0, -40], [220, 160], 10), pal.white, 5),
           ...lines(pal).map((shape) => L.group('row', [shape], { p: [0, -40] })),
           L.stack(
             'tick',
             [
-              L.solid('badge', L.circle([0, 0], 52), pal.accent, {}, { color: pal.ink, width: 4 }),
+              inked('badge', L.circle([0, 0], 52), pal.accent, 4),
               checkMark('check', 26, pal.ink, 6, 56, 76, frames),
             ],
             {
@@ -52,7 +45,7 @@ module.exports = function checkMail({ frames, pal }) {
         ],
         { p: letterAt },
       ),
-      L.solid(
+      inked(
         'front',
         L.path([
           [-140, -88],
@@ -62,8 +55,7 @@ module.exports = function checkMail({ frames, pal }) {
           [-140, 90],
         ]),
         pal.main,
-        {},
-        { color: pal.ink, width: 5 },
+        5,
       ),
       L.line(
         'fold',

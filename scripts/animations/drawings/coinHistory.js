@@ -1,7 +1,7 @@
 // A statement sheet filling with coin entries one after another, a clock ticking beside it and
 // a stack of coins growing with each entry.
 const L = require('../lottie');
-const { coin, shadow, halo } = require('../parts');
+const { coin, shadow, halo, inked } = require('../parts');
 
 // Enters at `from`, leaves with the others near the loop's end.
 function entry(n, y, from, frames, pal) {
@@ -25,7 +25,7 @@ function clock(pal, frames) {
   return L.stack(
     'clock',
     [
-      L.solid('face', L.circle([0, 0], 130), pal.white, {}, { color: pal.ink, width: 6 }),
+      inked('face', L.circle([0, 0], 130), pal.white, 6),
       L.solid('rim', L.circle([0, 0], 108), pal.light, { o: 40 }),
       ...[0, 90, 180, 270].map((a) =>
         L.solid(`hour ${a}`, L.rect([0, -46], [8, 14], 4), pal.dark, { r: a }),
@@ -72,7 +72,7 @@ function clock(pal, frames) {
           ),
         },
       ),
-      L.solid('pin', L.circle([0, 0], 14), pal.accent, {}, { color: pal.ink, width: 3 }),
+      inked('pin', L.circle([0, 0], 14), pal.accent, 3),
     ],
     { p: [118, 170] },
   );
@@ -96,21 +96,9 @@ module.exports = function coinHistory({ frames, pal }) {
     L.shapeLayer(
       'sheet',
       [
-        L.solid(
-          'board',
-          L.rect([0, 0], [250, 300], 20),
-          pal.dark,
-          {},
-          { color: pal.ink, width: 5 },
-        ),
+        inked('board', L.rect([0, 0], [250, 300], 20), pal.dark, 5),
         L.solid('paper', L.rect([0, 10], [220, 262], 12), pal.white),
-        L.solid(
-          'clip',
-          L.rect([0, -146], [90, 28], 10),
-          pal.grey,
-          {},
-          { color: pal.ink, width: 4 },
-        ),
+        inked('clip', L.rect([0, -146], [90, 28], 10), pal.grey, 4),
         L.solid('heading', L.rect([0, -100], [140, 14], 7), pal.main),
         entry(1, -56, 10, frames, pal),
         entry(2, -2, 50, frames, pal),

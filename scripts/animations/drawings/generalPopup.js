@@ -1,6 +1,6 @@
 // A message window popping up under a ringing bell, its lines of text writing themselves in.
 const L = require('../lottie');
-const { halo, twinkles, writtenLine } = require('../parts');
+const { halo, twinkles, writtenLine, inked } = require('../parts');
 
 function bell(pal, frames) {
   const ring = L.sampled(frames, 36, (u) => {
@@ -11,8 +11,8 @@ function bell(pal, frames) {
   return L.stack(
     'bell',
     [
-      L.solid('clapper', L.circle([0, 60], 24), pal.accentDark, {}, { color: pal.ink, width: 4 }),
-      L.solid(
+      inked('clapper', L.circle([0, 60], 24), pal.accentDark, 4),
+      inked(
         'dome',
         L.path([
           { v: [-48, 50], o: [10, -14] },
@@ -22,10 +22,9 @@ function bell(pal, frames) {
           { v: [48, 50], i: [-10, -14] },
         ]),
         pal.accent,
-        {},
-        { color: pal.ink, width: 5 },
+        5,
       ),
-      L.solid('knob', L.circle([0, -44], 18), pal.accent, {}, { color: pal.ink, width: 4 }),
+      inked('knob', L.circle([0, -44], 18), pal.accent, 4),
     ],
     { p: [505, 92], a: [0, -44], r: ring },
   );
@@ -40,7 +39,7 @@ module.exports = function generalPopup({ frames, pal }) {
     [frames, [92, 92]],
   ]);
   const card = [
-    L.solid('window', L.rect([0, 0], [380, 250], 26), pal.white, {}, { color: pal.ink, width: 5 }),
+    inked('window', L.rect([0, 0], [380, 250], 26), pal.white, 5),
     L.solid('title bar', L.rect([0, -100], [380, 50], 25), pal.main),
     L.solid('title bar foot', L.rect([0, -87.5], [380, 25], 0), pal.main),
     L.line('window edge', L.rect([0, 0], [380, 250], 26), pal.ink, 5),
@@ -51,7 +50,7 @@ module.exports = function generalPopup({ frames, pal }) {
       'envelope',
       [
         L.solid('badge', L.circle([0, 0], 90), pal.light),
-        L.solid('body', L.rect([0, 4], [58, 40], 6), pal.white, {}, { color: pal.ink, width: 4 }),
+        inked('body', L.rect([0, 4], [58, 40], 6), pal.white, 4),
         L.line(
           'flap',
           L.path(
@@ -77,20 +76,14 @@ module.exports = function generalPopup({ frames, pal }) {
       ],
       { p: [30, 0] },
     ),
-    L.solid(
-      'button',
-      L.rect([0, 86], [150, 40], 20),
-      pal.accent,
-      {
-        s: L.sampled(frames, 18, (u) => {
-          const k = 100 + 5 * Math.sin(2 * Math.PI * 6 * u);
-          return [k, k];
-        }),
-        a: [0, 86],
-        p: [0, 86],
-      },
-      { color: pal.ink, width: 4 },
-    ),
+    inked('button', L.rect([0, 86], [150, 40], 20), pal.accent, 4, {
+      s: L.sampled(frames, 18, (u) => {
+        const k = 100 + 5 * Math.sin(2 * Math.PI * 6 * u);
+        return [k, k];
+      }),
+      a: [0, 86],
+      p: [0, 86],
+    }),
   ];
   return [
     halo(pal, [325, 210], 340),

@@ -1,12 +1,12 @@
 // The home tab's mascot: a round, friendly body in the theme colour with a coin on its antenna.
 // Both views share these parts; coordinates are those of the 400 by 775 canvas.
 const L = require('../lottie');
-const { coin } = require('../parts');
+const { coin, inked } = require('../parts');
 
 const OUTLINE = 6;
 
 function outlined(name, shapes, color, pal, t = {}) {
-  return L.solid(name, shapes, color, t, { color: pal.ink, width: OUTLINE });
+  return inked(name, shapes, color, OUTLINE, t);
 }
 
 /** The antenna with its coin, swaying from its foot at (x, 330). */

@@ -1,7 +1,7 @@
 // A target on its stand: an arrow flies in and strikes the bullseye while a checklist beside it
 // ticks off its tasks.
 const L = require('../lottie');
-const { shadow, checkMark, halo, twinkles } = require('../parts');
+const { shadow, checkMark, halo, twinkles, inked } = require('../parts');
 
 function target(pal) {
   return L.stack(
@@ -31,7 +31,7 @@ function target(pal) {
         pal.ink,
         10,
       ),
-      L.solid('ring 1', L.circle([0, 0], 220), pal.white, {}, { color: pal.ink, width: 6 }),
+      inked('ring 1', L.circle([0, 0], 220), pal.white, 6),
       L.solid('ring 2', L.circle([0, 0], 170), pal.main),
       L.solid('ring 3', L.circle([0, 0], 120), pal.white),
       L.solid('ring 4', L.circle([0, 0], 72), pal.dark),
@@ -78,7 +78,7 @@ function arrow(pal, frames) {
         ]),
         pal.ink,
       ),
-      L.solid(
+      inked(
         'feather top',
         L.path([
           [-150, 0],
@@ -87,10 +87,9 @@ function arrow(pal, frames) {
           [-112, 0],
         ]),
         pal.main,
-        {},
-        { color: pal.ink, width: 3 },
+        3,
       ),
-      L.solid(
+      inked(
         'feather bottom',
         L.path([
           [-150, 0],
@@ -99,8 +98,7 @@ function arrow(pal, frames) {
           [-112, 0],
         ]),
         pal.main,
-        {},
-        { color: pal.ink, width: 3 },
+        3,
       ),
     ],
     {
@@ -125,7 +123,7 @@ function arrow(pal, frames) {
 
 function task(n, y, from, frames, pal) {
   return L.stack(`task ${n}`, [
-    L.solid('box', L.rect([-52, y], [30, 30], 8), pal.white, {}, { color: pal.ink, width: 4 }),
+    inked('box', L.rect([-52, y], [30, 30], 8), pal.white, 4),
     checkMark('tick', 24, pal.main, 6, from, from + 10, frames, { p: [-52, y] }),
     L.solid('text', L.rect([14, y], [80, 12], 6), pal.grey),
   ]);
@@ -150,13 +148,7 @@ module.exports = function missions({ frames, pal }) {
     L.shapeLayer(
       'checklist',
       [
-        L.solid(
-          'card',
-          L.rect([0, 0], [190, 200], 18),
-          pal.white,
-          {},
-          { color: pal.ink, width: 5 },
-        ),
+        inked('card', L.rect([0, 0], [190, 200], 18), pal.white, 5),
         L.solid('title', L.rect([0, -72], [120, 16], 8), pal.main),
         task(1, -28, 30, frames, pal),
         task(2, 18, 48, frames, pal),

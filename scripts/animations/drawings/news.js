@@ -1,6 +1,6 @@
 // A newspaper swaying gently beside a megaphone that sends out sound waves.
 const L = require('../lottie');
-const { halo, twinkles } = require('../parts');
+const { halo, twinkles, inked } = require('../parts');
 
 function paper(pal) {
   const column = (x) =>
@@ -8,14 +8,8 @@ function paper(pal) {
       L.solid(`text ${x} ${n}`, L.rect([x, 40 + n * 18], [110, 8], 4), pal.grey),
     );
   return [
-    L.solid(
-      'back page',
-      L.rect([12, 10], [300, 220], 10),
-      pal.light,
-      {},
-      { color: pal.ink, width: 5 },
-    ),
-    L.solid('page', L.rect([0, 0], [300, 220], 10), pal.white, {}, { color: pal.ink, width: 5 }),
+    inked('back page', L.rect([12, 10], [300, 220], 10), pal.light, 5),
+    inked('page', L.rect([0, 0], [300, 220], 10), pal.white, 5),
     L.solid('masthead', L.rect([0, -82], [260, 30], 6), pal.main),
     L.solid('headline', L.rect([-40, -46], [180, 14], 7), pal.ink),
     L.stack('picture', [
@@ -57,8 +51,8 @@ function megaphone(pal, frames) {
   });
   return [
     ...waves,
-    L.solid('handle', L.rect([-30, 40], [22, 50], 8), pal.dark, {}, { color: pal.ink, width: 4 }),
-    L.solid(
+    inked('handle', L.rect([-30, 40], [22, 50], 8), pal.dark, 4),
+    inked(
       'horn',
       L.path([
         [-50, -18],
@@ -67,11 +61,10 @@ function megaphone(pal, frames) {
         [-50, 18],
       ]),
       pal.main,
-      {},
-      { color: pal.ink, width: 5 },
+      5,
     ),
-    L.solid('mouth', L.ellipse([42, 0], [22, 112]), pal.light, {}, { color: pal.ink, width: 5 }),
-    L.solid('back', L.rect([-58, 0], [26, 46], 8), pal.dark, {}, { color: pal.ink, width: 4 }),
+    inked('mouth', L.ellipse([42, 0], [22, 112]), pal.light, 5),
+    inked('back', L.rect([-58, 0], [26, 46], 8), pal.dark, 4),
   ];
 }
 

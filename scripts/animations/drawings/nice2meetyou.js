@@ -1,14 +1,14 @@
 // Two people meeting: one waves hello, the other nods back, and their bubbles show a heart and
 // a friendly chat.
 const L = require('../lottie');
-const { person, bubble, heart, halo, twinkles, popBetween } = require('../parts');
+const { person, bubble, heart, halo, twinkles, popBetween, inked } = require('../parts');
 
 function wavingArm(pal, frames) {
   return L.stack(
     'waving arm',
     [
-      L.solid('sleeve', L.rect([0, -40], [30, 84], 15), pal.main, {}, { color: pal.ink, width: 4 }),
-      L.solid('hand', L.circle([0, -88], 36), pal.skin, {}, { color: pal.ink, width: 4 }),
+      inked('sleeve', L.rect([0, -40], [30, 84], 15), pal.main, 4),
+      inked('hand', L.circle([0, -88], 36), pal.skin, 4),
     ],
     {
       p: [48, 40],

@@ -1,6 +1,6 @@
 // A member card with its owner's picture; a pencil fills in the details and a star badge turns.
 const L = require('../lottie');
-const { shadow, halo, twinkles, writtenLine } = require('../parts');
+const { shadow, halo, twinkles, writtenLine, inked } = require('../parts');
 
 // Each line is written in 18 frames and rubbed out at the end of the loop.
 const writing = (frames, from) => L.during(frames, from, frames - 14, 100, 0, 18);
@@ -9,7 +9,7 @@ function avatar(pal) {
   return L.stack(
     'avatar',
     [
-      L.solid('frame', L.circle([0, 0], 130), pal.light, {}, { color: pal.ink, width: 5 }),
+      inked('frame', L.circle([0, 0], 130), pal.light, 5),
       L.solid(
         'shoulders',
         L.path([
@@ -42,7 +42,7 @@ function pencil(pal, frames) {
   return L.stack(
     'pencil',
     [
-      L.solid(
+      inked(
         'tip',
         L.path([
           [0, 0],
@@ -50,11 +50,10 @@ function pencil(pal, frames) {
           [10, -22],
         ]),
         pal.skin,
-        {},
-        { color: pal.ink, width: 3 },
+        3,
       ),
-      L.solid('body', L.rect([0, -70], [22, 96], 3), pal.accent, {}, { color: pal.ink, width: 4 }),
-      L.solid('eraser', L.rect([0, -126], [22, 18], 6), pal.fade, {}, { color: pal.ink, width: 4 }),
+      inked('body', L.rect([0, -70], [22, 96], 3), pal.accent, 4),
+      inked('eraser', L.rect([0, -126], [22, 18], 6), pal.fade, 4),
     ],
     { p: path, r: 30 },
   );
@@ -67,13 +66,7 @@ module.exports = function profile({ frames, pal }) {
     L.shapeLayer(
       'card',
       [
-        L.solid(
-          'card',
-          L.rect([0, 0], [440, 290], 28),
-          pal.white,
-          {},
-          { color: pal.ink, width: 6 },
-        ),
+        inked('card', L.rect([0, 0], [440, 290], 28), pal.white, 6),
         L.solid('band', L.rect([0, -115], [440, 60], 28), pal.main),
         L.solid('band foot', L.rect([0, -97], [440, 24], 0), pal.main),
         L.line('edge', L.rect([0, 0], [440, 290], 28), pal.ink, 6),
@@ -86,14 +79,10 @@ module.exports = function profile({ frames, pal }) {
       ],
       { p: L.sampled(frames, 12, (u) => [325, 256 + 8 * Math.sin(2 * Math.PI * u)]) },
     ),
-    L.shapeLayer(
-      'badge',
-      [L.solid('star', L.star([0, 0], 5, 44, 20), pal.accent, {}, { color: pal.ink, width: 4 })],
-      {
-        p: [520, 120],
-        r: L.sampled(frames, 12, (u) => 12 * Math.sin(2 * Math.PI * 2 * u)),
-      },
-    ),
+    L.shapeLayer('badge', [inked('star', L.star([0, 0], 5, 44, 20), pal.accent, 4)], {
+      p: [520, 120],
+      r: L.sampled(frames, 12, (u) => 12 * Math.sin(2 * Math.PI * 2 * u)),
+    }),
     twinkles(frames, [
       [[110, 100], 30, pal.accent, 0.2],
       [[570, 420], 22, pal.main, 0.6],

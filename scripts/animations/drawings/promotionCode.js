@@ -1,6 +1,6 @@
 // A discount coupon with a big per-cent sign, swinging on a string while twinkles sparkle.
 const L = require('../lottie');
-const { shadow, halo, twinkles } = require('../parts');
+const { shadow, halo, twinkles, inked } = require('../parts');
 
 function ticketOutline(w, h, notch) {
   const x = w / 2;
@@ -67,7 +67,7 @@ module.exports = function promotionCode({ frames, pal }) {
           pal.ink,
           5,
         ),
-        L.solid('ticket', ticketOutline(420, 200, 30), pal.main, {}, { color: pal.ink, width: 6 }),
+        inked('ticket', ticketOutline(420, 200, 30), pal.main, 6),
         L.line('inner edge', ticketOutline(380, 160, 18), pal.light, 4, { dashes: [14, 10] }),
         L.line(
           'tear line',
@@ -82,14 +82,8 @@ module.exports = function promotionCode({ frames, pal }) {
           6,
           { dashes: [12, 12] },
         ),
-        L.solid('hole', L.circle([-150, -60], 22), pal.white, {}, { color: pal.ink, width: 4 }),
-        L.solid(
-          'star',
-          L.star([-150, 20], 5, 40, 18),
-          pal.accent,
-          {},
-          { color: pal.ink, width: 4 },
-        ),
+        inked('hole', L.circle([-150, -60], 22), pal.white, 4),
+        inked('star', L.star([-150, 20], 5, 40, 18), pal.accent, 4),
         percent(pal, frames),
       ],
       { p: [200, 45], a: [-150, -140], r: swing },

@@ -1,6 +1,6 @@
 // A gift box whose lid pops off and lets out a shower of coins, passed from friend to friend.
 const L = require('../lottie');
-const { coin, shadow, halo, twinkles } = require('../parts');
+const { coin, shadow, halo, twinkles, inked } = require('../parts');
 
 function flyingCoin(n, dx, height, frames, pal) {
   const start = [325, 250];
@@ -55,7 +55,7 @@ module.exports = function referralReward({ frames, pal }) {
     L.shapeLayer(
       'box',
       [
-        L.solid('box', L.rect([0, 0], [220, 150], 12), pal.main, {}, { color: pal.ink, width: 6 }),
+        inked('box', L.rect([0, 0], [220, 150], 12), pal.main, 6),
         L.solid('ribbon', L.rect([0, 0], [40, 150], 0), pal.accent),
         L.line('box edge', L.rect([0, 0], [220, 150], 12), pal.ink, 6),
       ],
@@ -64,22 +64,10 @@ module.exports = function referralReward({ frames, pal }) {
     L.shapeLayer(
       'lid',
       [
-        L.solid(
-          'bow left',
-          L.ellipse([0, 0], [66, 40]),
-          pal.accent,
-          { p: [-32, -50], r: -28 },
-          { color: pal.ink, width: 5 },
-        ),
-        L.solid(
-          'bow right',
-          L.ellipse([0, 0], [66, 40]),
-          pal.accent,
-          { p: [32, -50], r: 28 },
-          { color: pal.ink, width: 5 },
-        ),
-        L.solid('knot', L.circle([0, -44], 28), pal.accentDark, {}, { color: pal.ink, width: 4 }),
-        L.solid('lid', L.rect([0, -14], [250, 52], 12), pal.dark, {}, { color: pal.ink, width: 6 }),
+        inked('bow left', L.ellipse([0, 0], [66, 40]), pal.accent, 5, { p: [-32, -50], r: -28 }),
+        inked('bow right', L.ellipse([0, 0], [66, 40]), pal.accent, 5, { p: [32, -50], r: 28 }),
+        inked('knot', L.circle([0, -44], 28), pal.accentDark, 4),
+        inked('lid', L.rect([0, -14], [250, 52], 12), pal.dark, 6),
         L.solid('lid ribbon', L.rect([0, -14], [40, 52], 0), pal.accent),
         L.line('lid edge', L.rect([0, -14], [250, 52], 12), pal.ink, 6),
       ],

@@ -1,7 +1,7 @@
 // A corner shop with a striped awning and twinkling sign, a coin turning over its roof and a
 // shopping bag hopping by the door.
 const L = require('../lottie');
-const { coin, shadow, halo } = require('../parts');
+const { coin, shadow, halo, inked } = require('../parts');
 
 function awning(pal, frames) {
   const stripes = [];
@@ -10,9 +10,7 @@ function awning(pal, frames) {
     const x = -150 + n * 60;
     const color = n % 2 === 0 ? pal.main : pal.white;
     stripes.push(L.solid(`stripe ${n}`, L.rect([x, 0], [60, 56], 0), color));
-    scallops.push(
-      L.solid(`scallop ${n}`, L.circle([x, 28], 60), color, {}, { color: pal.ink, width: 4 }),
-    );
+    scallops.push(inked(`scallop ${n}`, L.circle([x, 28], 60), color, 4));
   }
   return L.stack(
     'awning',
@@ -48,23 +46,18 @@ function sign(pal, frames) {
       o: L.sampled(frames, 12, (u) => 55 + 45 * Math.cos(2 * Math.PI * (3 * u + n / 2))),
     }),
   );
-  return L.stack(
-    'sign',
-    [
-      L.solid('board', L.rect([0, 0], [280, 44], 14), pal.dark, {}, { color: pal.ink, width: 5 }),
-      ...bulbs,
-    ],
-    { p: [0, -118] },
-  );
+  return L.stack('sign', [inked('board', L.rect([0, 0], [280, 44], 14), pal.dark, 5), ...bulbs], {
+    p: [0, -118],
+  });
 }
 
 function front(pal, frames) {
   return L.stack('shop', [
-    L.solid('wall', L.rect([0, 34], [330, 196], 6), pal.paper, {}, { color: pal.ink, width: 6 }),
+    inked('wall', L.rect([0, 34], [330, 196], 6), pal.paper, 6),
     L.stack(
       'window',
       [
-        L.solid('glass', L.rect([0, 0], [150, 96], 8), pal.light, {}, { color: pal.ink, width: 5 }),
+        inked('glass', L.rect([0, 0], [150, 96], 8), pal.light, 5),
         L.line(
           'shine 1',
           L.path(
@@ -98,7 +91,7 @@ function front(pal, frames) {
     L.stack(
       'door',
       [
-        L.solid('door', L.rect([0, 0], [84, 134], 6), pal.dark, {}, { color: pal.ink, width: 5 }),
+        inked('door', L.rect([0, 0], [84, 134], 6), pal.dark, 5),
         L.solid('door glass', L.rect([0, -28], [54, 50], 6), pal.light),
         L.solid('knob', L.circle([26, 14], 12), pal.accent),
       ],
@@ -113,7 +106,7 @@ function front(pal, frames) {
 function bag(pal) {
   return L.stack('bag', [
     L.line('handle', L.arc(0, -40, 22, 180, 360), pal.ink, 6),
-    L.solid(
+    inked(
       'bag',
       L.path([
         [-40, -40],
@@ -122,8 +115,7 @@ function bag(pal) {
         [-48, 40],
       ]),
       pal.main,
-      {},
-      { color: pal.ink, width: 5 },
+      5,
     ),
     L.solid('fold', L.rect([0, -32], [80, 10], 0), pal.dark),
     coin('badge', 32, pal, { p: [0, 8] }),

@@ -1,7 +1,7 @@
 // A front door under festive bunting: it swings open onto warm light, the mascot inside waves
 // hello, and the door closes again.
 const L = require('../lottie');
-const { twinkles } = require('../parts');
+const { twinkles, inked } = require('../parts');
 const { arm, body, eye } = require('./mascotParts');
 
 function bunting(pal, frames) {
@@ -11,7 +11,7 @@ function bunting(pal, frames) {
     const x = 45 + n * 56;
     const sag = 24 + 12 * Math.sin((Math.PI * (x - 20)) / 610);
     flags.push(
-      L.solid(
+      inked(
         `flag ${n}`,
         L.path([
           [-18, 0],
@@ -19,11 +19,11 @@ function bunting(pal, frames) {
           [0, 30],
         ]),
         colors[n % 4],
+        3,
         {
           p: [x, sag],
           r: L.sampled(frames, 24, (u) => 8 * Math.sin(2 * Math.PI * (5 * u + n / 5))),
         },
-        { color: pal.ink, width: 3 },
       ),
     );
   }
@@ -50,7 +50,7 @@ function lamp(name, x, pal, frames, open) {
     [
       L.solid('glow', L.circle([0, 0], 80), pal.accentLight, { o: open }),
       L.solid('arm', L.rect([0, -34], [8, 30], 2), pal.ink),
-      L.solid('lamp', L.rect([0, 0], [34, 44], 10), pal.accent, {}, { color: pal.ink, width: 4 }),
+      inked('lamp', L.rect([0, 0], [34, 44], 10), pal.accent, 4),
     ],
     { p: [x, 160] },
   );
@@ -85,7 +85,7 @@ module.exports = function welcome({ frames, pal }) {
     L.shapeLayer(
       'mat',
       [
-        L.solid(
+        inked(
           'mat',
           L.path([
             [-70, 0],
@@ -94,8 +94,7 @@ module.exports = function welcome({ frames, pal }) {
             [-90, 26],
           ]),
           pal.fade,
-          {},
-          { color: pal.ink, width: 4 },
+          4,
         ),
       ],
       {
@@ -121,7 +120,7 @@ module.exports = function welcome({ frames, pal }) {
     L.shapeLayer(
       'frame',
       [
-        L.solid('frame', L.rect([0, 0], [150, 190], 8), pal.dark, {}, { color: pal.ink, width: 6 }),
+        inked('frame', L.rect([0, 0], [150, 190], 8), pal.dark, 6),
         L.solid('inside', L.rect([0, 5], [126, 172], 4), pal.accentLight),
       ],
       { p: [325, 165] },
@@ -130,16 +129,10 @@ module.exports = function welcome({ frames, pal }) {
     L.shapeLayer(
       'door',
       [
-        L.solid(
-          'panel',
-          L.rect([63, 0], [126, 172], 4),
-          pal.main,
-          {},
-          { color: pal.ink, width: 5 },
-        ),
+        inked('panel', L.rect([63, 0], [126, 172], 4), pal.main, 5),
         L.solid('upper', L.rect([63, -40], [84, 60], 6), pal.fade),
         L.solid('lower', L.rect([63, 40], [84, 60], 6), pal.fade),
-        L.solid('knob', L.circle([108, 6], 16), pal.accent, {}, { color: pal.ink, width: 3 }),
+        inked('knob', L.circle([108, 6], 16), pal.accent, 3),
       ],
       { p: [262, 170], s: door },
     ),

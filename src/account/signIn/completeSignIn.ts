@@ -44,3 +44,6 @@ export async function completeSignIn(
   }
   return true;
 }
+
+/** What a user is told when a confirmed sign-in could not be completed. */
+export const SIGN_IN_INCOMPLETE_MESSAGE = 'Unable to sign in, please try again.';

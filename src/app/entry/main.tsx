@@ -1,13 +1,20 @@
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+import * as LaunchScreen from 'expo-splash-screen';
+import { AppRegistry } from 'react-native';
 
-// Placeholder root until the app shell lands.
-function App() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Dorvane</Text>
-    </View>
-  );
-}
+// Loading the root component's module starts error reporting and picks the start colour.
+import { App } from './App';
+import { appManifest } from './appManifest';
+import { switchOffFontScaling } from './fontScaling';
+import { installBackgroundPushHandler } from './pushMessages';
 
+// The launch picture stays until the splash screen is drawn; the splash hides it.
+LaunchScreen.preventAutoHideAsync().catch(() => undefined);
+
+switchOffFontScaling();
+installBackgroundPushHandler();
+
+// Expo's native projects and the web page start the component Expo registers; the app's
+// own name is registered beside it for hosts that ask for it.
+AppRegistry.registerComponent(appManifest.name, () => App);
 registerRootComponent(App);

@@ -4,6 +4,9 @@ export { auth } from './auth';
 export type { AuthService, AuthUser, PhoneSignIn, PhoneVerification } from './auth';
 export { buildSettings } from './buildSettings';
 export type { BuildSettings, BuildSettingsService } from './buildSettings';
+// The camera view itself comes from './camera': it is a drawn component, which the services
+// here (and everything that loads them, tests and the demo's stand-ins) have no use for.
+export type { QrCameraHandle, QrCameraViewProps } from './camera';
 export { clipboard } from './clipboard';
 export type { ClipboardService } from './clipboard';
 export { device } from './device';

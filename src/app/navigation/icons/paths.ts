@@ -3,19 +3,19 @@
 // it out of the house.
 import { roundedBar } from '../../icons/paths';
 
-const FRAME_BAR = 3.5;
+const BAR = 3.5;
 
 export const SCAN_PATH = [
   // Top half of the frame: down the left side, across, up the right side.
-  roundedBar([7, 19], [7, 7], FRAME_BAR),
-  roundedBar([7, 7], [43, 7], FRAME_BAR),
-  roundedBar([43, 7], [43, 19], FRAME_BAR),
+  roundedBar([7, 16], [7, 7], BAR),
+  roundedBar([7, 7], [43, 7], BAR),
+  roundedBar([43, 7], [43, 16], BAR),
   // Bottom half, mirrored.
-  roundedBar([7, 31], [7, 43], FRAME_BAR),
-  roundedBar([7, 43], [43, 43], FRAME_BAR),
-  roundedBar([43, 43], [43, 31], FRAME_BAR),
+  roundedBar([7, 34], [7, 43], BAR),
+  roundedBar([7, 43], [43, 43], BAR),
+  roundedBar([43, 43], [43, 34], BAR),
   // The scan line across the middle, reaching past the open sides.
-  roundedBar([3, 25], [47, 25], FRAME_BAR),
+  roundedBar([4, 25], [46, 25], BAR),
 ].join('');
 
 export const HOME_PATH = [
@@ -27,4 +27,4 @@ export const HOME_PATH = [
   'M20 46L30 46L30 31L20 31Z',
 ].join('');
 
-export const HAMBURGER_PATH = [13, 25, 37].map((y) => roundedBar([9, y], [41, y])).join('');
+export const HAMBURGER_PATH = [13, 25, 37].map((y) => roundedBar([9, y], [41, y], BAR)).join('');

@@ -1,0 +1,64 @@
+import { Image, Text, View } from 'react-native';
+
+import { getPaletteOfColor, makeStyles } from '../../app/theme';
+import { AppButton } from '../../app/widgets';
+import { BottomDecoration, TopDecoration } from '../../app/widgets/decorations';
+import { WHITE } from '../../app/widgets/fixedColors';
+import type { IntroductionSlide } from './introductionSlides';
+
+export interface IntroductionSlidePageProps {
+  slide: IntroductionSlide;
+  width: number;
+  /** Given on the last page only, which alone shows "Get started". */
+  onGetStarted?: () => void;
+}
+
+export function IntroductionSlidePage({ slide, width, onGetStarted }: IntroductionSlidePageProps) {
+  const styles = useStyles({ width, color: slide.color });
+  return (
+    <View style={styles.page}>
+      <TopDecoration color={slide.color} />
+      <BottomDecoration color={slide.color} />
+      <Image source={slide.image} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.title}>{slide.title}</Text>
+      <Text style={styles.text}>{slide.text}</Text>
+      {onGetStarted && (
+        <View style={styles.button}>
+          <AppButton title="Get started" bold onPress={onGetStarted} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme, { width, color }: { width: number; color: string }) => ({
+  page: {
+    width,
+    // The full height of the pager: the browser build wraps each page in a column of its own,
+    // and along a phone's row of pages there is no room to grow into.
+    flexGrow: 1,
+    // The decorations stick out of their corners; they must not show on the next page.
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 50,
+    backgroundColor: getPaletteOfColor(color).main,
+  },
+  picture: { width: '100%', maxWidth: 300, height: 250, maxHeight: 250 },
+  title: {
+    marginTop: 20,
+    textAlign: 'center',
+    color: theme.secondary.main,
+    fontFamily: theme.typography.primaryFontFamily,
+    fontSize: theme.typography.h5.fontSize,
+  },
+  text: {
+    marginTop: 10,
+    paddingHorizontal: 40,
+    textAlign: 'center',
+    color: WHITE,
+    fontFamily: theme.typography.secondaryFontFamily,
+    fontSize: theme.typography.h6.fontSize,
+  },
+  button: { marginTop: 30 },
+}));

@@ -1,0 +1,6 @@
+import { LegalScreen } from './LegalScreen';
+import { termsConditionsText } from './termsConditionsText';
+
+export function TermsConditionsScreen() {
+  return <LegalScreen title="Terms & Conditions" blocks={termsConditionsText} />;
+}

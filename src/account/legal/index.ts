@@ -1,0 +1,2 @@
+export { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
+export { TermsConditionsScreen } from './TermsConditionsScreen';

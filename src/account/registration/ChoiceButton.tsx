@@ -1,0 +1,58 @@
+import { Text, TouchableOpacity } from 'react-native';
+import type { DimensionValue, StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
+
+import { makeStyles } from '../../app/theme';
+
+export type ChoiceButtonProps = Omit<TouchableOpacityProps, 'style'> & {
+  title: string;
+  active?: boolean;
+  minWidth?: DimensionValue;
+  maxWidth?: DimensionValue;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One option of a choice: filled with the theme colour while chosen, its light shade when not. */
+export function ChoiceButton({
+  title,
+  active = false,
+  minWidth = 'auto',
+  maxWidth = 'auto',
+  style,
+  ...touchableProps
+}: ChoiceButtonProps) {
+  const styles = useStyles({ active, minWidth, maxWidth });
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      {...touchableProps}
+      style={[styles.button, style]}
+    >
+      <Text style={styles.title}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+interface StyleProps {
+  active: boolean;
+  minWidth: DimensionValue;
+  maxWidth: DimensionValue;
+}
+
+const useStyles = makeStyles((theme, { active, minWidth, maxWidth }: StyleProps) => ({
+  button: {
+    height: 40,
+    minWidth,
+    maxWidth,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    borderRadius: theme.shape.borderRadius,
+    backgroundColor: active ? theme.primary.main : theme.primary.light,
+  },
+  title: {
+    color: '#ffffff',
+    fontSize: theme.typography.h6.fontSize * 0.9,
+    fontFamily: theme.typography.primaryFontFamily,
+  },
+}));

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import type { ChangeEvent, CSSProperties } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { makeStyles } from '../../app/theme';
+import { useTheme } from '../../app/stores';
+import { AppButton } from '../../app/widgets';
+import { pickedDay, toDateInputValue } from './dateInput';
+import type { DatePickerProps } from './datePickerTypes';
+
+export type { DatePickerProps } from './datePickerTypes';
+
+/** The browser's own date input in a small dialog, since the phone wheels have no web build. */
+export function DatePicker({ open, ...dialogProps }: DatePickerProps) {
+  return (
+    <Modal visible={open} transparent animationType="fade" onRequestClose={dialogProps.onCancel}>
+      {open && <DateDialog {...dialogProps} />}
+    </Modal>
+  );
+}
+
+// Made anew at each opening, so the input always starts on the date it is opened on.
+function DateDialog({ value, maximumDate, onConfirm, onCancel }: Omit<DatePickerProps, 'open'>) {
+  const styles = useStyles();
+  const theme = useTheme();
+  const [text, setText] = useState(() => toDateInputValue(value));
+
+  const picked = pickedDay(text, value);
+  const max = toDateInputValue(maximumDate);
+  const allowed = picked !== null && text <= max;
+
+  const inputStyle: CSSProperties = {
+    fontFamily: theme.typography.primaryFontFamily,
+    fontSize: theme.typography.h6.fontSize,
+    color: theme.primary.dark,
+    backgroundColor: theme.primary.light,
+    border: 'none',
+    borderRadius: theme.shape.borderRadius,
+    padding: '10px 20px',
+    outline: 'none',
+  };
+
+  return (
+    <Pressable style={styles.backdrop} onPress={onCancel} accessible={false}>
+      <Pressable style={styles.dialog} onPress={() => undefined} accessible={false}>
+        <Text style={styles.title}>Birthday</Text>
+        <input
+          type="date"
+          aria-label="Birthday"
+          value={text}
+          max={max}
+          style={inputStyle}
+          onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
+        />
+        <View style={styles.buttons}>
+          <AppButton title="Cancel" dense color="primary" onPress={onCancel} />
+          <AppButton
+            title="Confirm"
+            dense
+            disabled={!allowed}
+            onPress={() => picked && allowed && onConfirm(picked)}
+          />
+        </View>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    cursor: 'auto',
+  },
+  dialog: {
+    minWidth: 280,
+    alignItems: 'stretch',
+    backgroundColor: '#ffffff',
+    borderRadius: theme.shape.borderRadius,
+    borderWidth: theme.shape.borderWidth,
+    borderColor: theme.shape.borderColor,
+    paddingVertical: theme.spacing.vertical,
+    paddingHorizontal: theme.spacing.horizontal,
+    cursor: 'auto',
+  },
+  title: {
+    marginBottom: theme.spacing.main,
+    color: theme.primary.main,
+    fontSize: theme.typography.h6.fontSize,
+    fontFamily: theme.typography.primaryFontFamily,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: theme.spacing.vertical,
+  },
+}));

@@ -1,0 +1,250 @@
+import { useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Switch,
+  Text,
+  View,
+} from 'react-native';
+
+import { logEvent } from '../../app/analytics';
+import { getResponseMessage, logSentry, services } from '../../app/api';
+import type { Gender } from '../../app/api';
+import { ACTIONS, ERRORS, EVENTS, SCREENS } from '../../app/constants';
+import { auth } from '../../app/platform';
+import { useModal, useTheme } from '../../app/stores';
+import { makeStyles } from '../../app/theme';
+import { AppButton, TextField } from '../../app/widgets';
+import { LottieAnimation, useAnimations } from '../../app/widgets/LottieAnimation';
+import type { SignedOutNavigation } from '../signIn/signedOutNavigation';
+import { ChoiceButton } from './ChoiceButton';
+import { DatePicker } from './DatePicker';
+import { RegistrationFrame } from './RegistrationFrame';
+import { buildRegistrationRequest, registrationFormProblem } from './registrationDetails';
+
+export const MAIL_NOT_SENT_MESSAGE =
+  'We could not send the verification email. You can send it again from your profile.';
+
+// Web switches paint the thumb of an "on" switch in their own accent unless told otherwise.
+const WHITE_THUMB = { thumbColor: '#ffffff', activeThumbColor: '#ffffff' };
+
+const twentyYearsAgo = (): Date => dayjs().subtract(20, 'year').millisecond(0).toDate();
+
+/** Gives the new account its name and sends the verification mail; tells whether the mail went. */
+async function finishFirebaseProfile(displayName: string): Promise<boolean> {
+  try {
+    await auth().updateDisplayName(displayName);
+    await auth().sendEmailVerification();
+    return true;
+  } catch (error) {
+    console.log('Update user display name error', error);
+    logSentry(ACTIONS.REGISTER_UPDATE_PROFILE_SEND_EMAIL, error);
+    return false;
+  }
+}
+
+export function RegisterDetailsScreen() {
+  const styles = useStyles();
+  const animations = useAnimations();
+  const navigation = useNavigation<SignedOutNavigation>();
+  const { handleChange: setModal } = useModal();
+  const theme = useTheme();
+
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [birthday, setBirthday] = useState(twentyYearsAgo);
+  const [gender, setGender] = useState<Gender>(2);
+  const [referralPhoneNumber, setReferralPhoneNumber] = useState('');
+  const [referralEnabled, setReferralEnabled] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // Two presses within one frame would both pass a check of `busy`, and each would register.
+  const registering = useRef(false);
+
+  const showMessage = (message: string) => setModal({ message });
+
+  const toggleReferral = () => {
+    Keyboard.dismiss();
+    const enabled = !referralEnabled;
+    setReferralEnabled(enabled);
+    logEvent(EVENTS.REGISTER_REFERRAL_TOGGLE, { referralEnabled: enabled });
+    if (!enabled) setReferralPhoneNumber('');
+  };
+
+  const stopRegistering = (message: string) => {
+    registering.current = false;
+    setBusy(false);
+    showMessage(message);
+  };
+
+  const handleNext = async () => {
+    if (registering.current) return;
+    const form = { firstName, lastName, birthday, gender, referralPhoneNumber };
+    const problem = registrationFormProblem(form);
+    if (problem) {
+      showMessage(problem);
+      return;
+    }
+    registering.current = true;
+    setBusy(true);
+    let request;
+    try {
+      request = await buildRegistrationRequest(form);
+    } catch (error) {
+      console.log('Registration device info error', error);
+      stopRegistering(getResponseMessage(ERRORS.UNKNOWN_ERROR));
+      return;
+    }
+    logEvent(EVENTS.REGISTER_INFO_UPDATE, { ...request });
+    const result = await services.registerAccount(request);
+    if (!result.success) {
+      stopRegistering(result.errorMessage);
+      return;
+    }
+    const mailSent = await finishFirebaseProfile(`${firstName} ${lastName}`);
+    if (!mailSent) showMessage(MAIL_NOT_SENT_MESSAGE);
+    navigation.navigate(SCREENS.REGISTER_DONE, { mailSent });
+  };
+
+  const maximumDate = new Date();
+
+  return (
+    <RegistrationFrame>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <LottieAnimation source={animations.welcome} style={styles.animation} />
+          <View style={styles.card}>
+            <View style={styles.row}>
+              <Text style={styles.label}>Name</Text>
+              <View style={styles.pair}>
+                <TextField
+                  style={styles.half}
+                  value={firstName}
+                  onChangeText={setFirstName}
+                  placeholder="First Name"
+                />
+                <TextField
+                  style={styles.half}
+                  value={lastName}
+                  onChangeText={setLastName}
+                  placeholder="Last Name"
+                />
+              </View>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.label}>Birthday</Text>
+              <Pressable
+                style={styles.birthday}
+                onPress={() => setPickerOpen(true)}
+                accessibilityRole="button"
+                accessibilityLabel="Birthday"
+              >
+                <Text style={styles.birthdayText}>{dayjs(birthday).format('DD/MM/YYYY')}</Text>
+              </Pressable>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.label}>Gender</Text>
+              <View style={[styles.pair, styles.choices]}>
+                <ChoiceButton
+                  style={styles.half}
+                  title="Male"
+                  active={gender === 2}
+                  onPress={() => setGender(2)}
+                />
+                <ChoiceButton
+                  style={styles.half}
+                  title="Female"
+                  active={gender === 1}
+                  onPress={() => setGender(1)}
+                />
+              </View>
+            </View>
+            <View style={styles.row}>
+              <View style={styles.referralLine}>
+                <Text style={styles.label}>Referral Phone No.</Text>
+                <Switch
+                  value={referralEnabled}
+                  onValueChange={toggleReferral}
+                  trackColor={{ true: theme.secondary.main, false: '#d0d0d0' }}
+                  {...WHITE_THUMB}
+                  accessibilityLabel="Referral Phone No."
+                />
+              </View>
+              {referralEnabled && (
+                <TextField
+                  value={referralPhoneNumber}
+                  onChangeText={setReferralPhoneNumber}
+                  placeholder="Exp. 012xxxxx"
+                  keyboardType="number-pad"
+                  returnKeyType="done"
+                />
+              )}
+            </View>
+          </View>
+          <View style={styles.next}>
+            <AppButton title="Next" minWidth={200} bold loading={busy} onPress={handleNext} />
+          </View>
+          <View style={styles.end} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <DatePicker
+        open={pickerOpen}
+        value={birthday}
+        maximumDate={maximumDate}
+        onConfirm={(date) => {
+          setBirthday(date);
+          setPickerOpen(false);
+        }}
+        onCancel={() => setPickerOpen(false)}
+      />
+    </RegistrationFrame>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1, justifyContent: 'center' },
+  animation: { width: 300, aspectRatio: 650 / 300, alignSelf: 'center' },
+  card: {
+    marginHorizontal: 20,
+    marginBottom: 20,
+    paddingVertical: 40,
+    paddingHorizontal: 30,
+    backgroundColor: '#ffffff',
+    borderRadius: theme.shape.borderRadius,
+    borderWidth: theme.shape.borderWidth,
+    borderColor: theme.shape.borderColor,
+  },
+  row: { marginVertical: 10 },
+  label: {
+    color: theme.primary.main,
+    fontSize: theme.typography.h6.fontSize,
+    fontFamily: theme.typography.primaryFontFamily,
+  },
+  pair: { flexDirection: 'row', gap: 20 },
+  half: { flex: 1 },
+  choices: { marginVertical: 10 },
+  birthday: {
+    marginTop: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    backgroundColor: theme.primary.light,
+    borderRadius: theme.shape.borderRadius,
+  },
+  birthdayText: {
+    color: '#ffffff',
+    fontSize: theme.typography.h6.fontSize,
+    fontFamily: theme.typography.primaryFontFamily,
+  },
+  referralLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  next: { alignItems: 'center', marginTop: 20 },
+  end: { height: 50 },
+}));

@@ -1,0 +1,94 @@
+import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { logEvent } from '../../app/analytics';
+import { EVENTS } from '../../app/constants';
+import type { SCREENS } from '../../app/constants';
+import { useModal } from '../../app/stores';
+import { makeStyles } from '../../app/theme';
+import { AppButton } from '../../app/widgets';
+import { LottieAnimation, useAnimations } from '../../app/widgets/LottieAnimation';
+import { SIGN_IN_INCOMPLETE_MESSAGE } from '../signIn/completeSignIn';
+import type { RootStackParamList } from '../signIn/signedOutNavigation';
+import { useCompleteSignIn } from '../signIn/useCompleteSignIn';
+import { RegistrationFrame } from './RegistrationFrame';
+
+const MAIL_SENT_TEXT =
+  "A verification email has been sent to your email. Please check your junk mail folder if you can't find the mail in inbox.";
+const MAIL_NOT_SENT_TEXT =
+  'Your account is ready. The verification email could not be sent; you can send it again from your profile.';
+
+export function RegisterDoneScreen() {
+  const styles = useStyles();
+  const animations = useAnimations();
+  const mailSent =
+    useRoute<RouteProp<RootStackParamList, SCREENS.REGISTER_DONE>>().params?.mailSent !== false;
+  const { handleChange: setModal } = useModal();
+  const completeSignIn = useCompleteSignIn();
+  const [busy, setBusy] = useState(false);
+  const starting = useRef(false);
+
+  const handleStart = async () => {
+    if (starting.current) return;
+    starting.current = true;
+    logEvent(EVENTS.REGISTER_DONE_PRESS);
+    setBusy(true);
+    // Let in, this screen has gone; otherwise the user may try again.
+    if (!(await completeSignIn())) {
+      starting.current = false;
+      setBusy(false);
+      setModal({ message: SIGN_IN_INCOMPLETE_MESSAGE });
+    }
+  };
+
+  return (
+    <RegistrationFrame>
+      <View style={styles.page}>
+        <View style={styles.top} />
+        <View style={styles.middle}>
+          <View style={styles.card}>
+            <Text style={styles.text}>{mailSent ? MAIL_SENT_TEXT : MAIL_NOT_SENT_TEXT}</Text>
+          </View>
+          <LottieAnimation source={animations.checkMail} style={styles.animation} />
+        </View>
+        <View style={styles.bottom}>
+          <AppButton title="Start" minWidth={200} bold loading={busy} onPress={handleStart} />
+        </View>
+      </View>
+    </RegistrationFrame>
+  );
+}
+
+const ANIMATION_WIDTH = 300;
+const ANIMATION_HEIGHT = (ANIMATION_WIDTH * 400) / 650;
+const ANIMATION_RISE = 138;
+
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 20 },
+  top: { height: ANIMATION_RISE },
+  middle: { alignItems: 'stretch' },
+  card: {
+    alignItems: 'center',
+    paddingVertical: 40,
+    paddingHorizontal: 20,
+    backgroundColor: '#ffffff',
+    borderRadius: theme.shape.borderRadius,
+    borderWidth: theme.shape.borderWidth,
+    borderColor: theme.shape.borderColor,
+  },
+  text: {
+    textAlign: 'center',
+    fontSize: theme.typography.p.fontSize,
+    fontFamily: theme.typography.p.fontFamily,
+  },
+  animation: {
+    position: 'absolute',
+    top: -ANIMATION_RISE,
+    alignSelf: 'center',
+    width: ANIMATION_WIDTH,
+    height: ANIMATION_HEIGHT,
+  },
+  bottom: { alignItems: 'center', marginVertical: 20 },
+}));

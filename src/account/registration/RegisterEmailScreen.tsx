@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { logEvent } from '../../app/analytics';
+import { logSentry } from '../../app/api';
+import { ACTIONS, EVENTS, SCREENS } from '../../app/constants';
+import { auth } from '../../app/platform';
+import { useModal } from '../../app/stores';
+import { makeStyles } from '../../app/theme';
+import { validateEmail } from '../../app/utils';
+import { AppButton, TextField } from '../../app/widgets';
+import { LottieAnimation, useAnimations } from '../../app/widgets/LottieAnimation';
+import type { SignedOutNavigation } from '../signIn/signedOutNavigation';
+import { RegistrationFrame } from './RegistrationFrame';
+
+export function RegisterEmailScreen() {
+  const styles = useStyles();
+  const animations = useAnimations();
+  const navigation = useNavigation<SignedOutNavigation>();
+  const { handleChange: setModal } = useModal();
+  const [address, setAddress] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const handleNext = async () => {
+    if (busy) return;
+    logEvent(EVENTS.REGISTER_EMAIL_UPDATE, { email: address });
+    if (!validateEmail(address)) {
+      setModal({ message: 'Please enter an valid email' });
+      return;
+    }
+    setBusy(true);
+    try {
+      await auth().updateEmail(address);
+    } catch (error) {
+      console.log('Update email error', error);
+      logSentry(ACTIONS.REGISTER_UPDATE_EMAIL, error);
+      setModal({ message: 'The email address is already in use.' });
+      setBusy(false);
+      return;
+    }
+    navigation.navigate(SCREENS.REGISTER_DETAILS);
+  };
+
+  return (
+    <RegistrationFrame>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <LottieAnimation source={animations.welcome} style={styles.animation} />
+        <View style={styles.card}>
+          <TextField
+            label="Email Address"
+            labelStyle={styles.label}
+            value={address}
+            onChangeText={setAddress}
+            placeholder="Email Address"
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            autoCapitalize="none"
+            autoFocus
+            editable={!busy}
+          />
+        </View>
+        <View style={styles.next}>
+          <AppButton title="Next" minWidth={200} bold loading={busy} onPress={handleNext} />
+        </View>
+      </ScrollView>
+    </RegistrationFrame>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  scroll: { flexGrow: 1, paddingHorizontal: theme.spacing.horizontal },
+  animation: { width: '85%', aspectRatio: 650 / 300, alignSelf: 'center' },
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: theme.shape.borderRadius,
+    borderWidth: theme.shape.borderWidth,
+    borderColor: theme.shape.borderColor,
+    paddingVertical: 40,
+    paddingHorizontal: 20,
+  },
+  label: { fontSize: theme.typography.h6.fontSize },
+  next: { alignItems: 'center', marginVertical: 20 },
+}));

@@ -1,0 +1,26 @@
+import { getFakePlatform } from '../../../demo/fakes';
+import { SCREENS } from '../../app/constants';
+import { renderSignedOut } from '../signIn/testing/renderSignedOut';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  getFakePlatform().auth.signIn('+60198765432');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the registration screens', () => {
+  it.each([SCREENS.REGISTER_EMAIL, SCREENS.REGISTER_DETAILS, SCREENS.REGISTER_DONE] as const)(
+    '%s takes the Android back button and stays',
+    async (route) => {
+      const view = renderSignedOut({ route });
+      await view.settle();
+      expect(view.pressAndroidBack()).toBe(true);
+      await view.settle();
+      expect(view.currentRoute()).toBe(route);
+    },
+  );
+});

@@ -1,0 +1,136 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
+
+import { logEvent } from '../../app/analytics';
+import { EVENTS, SCREENS } from '../../app/constants';
+import { auth } from '../../app/platform';
+import { makeStyles } from '../../app/theme';
+import { AppButton, TextField } from '../../app/widgets';
+import { BottomDecoration, TopDecoration } from '../../app/widgets/decorations';
+import { LottieAnimation, useAnimations } from '../../app/widgets/LottieAnimation';
+import { loginPhoneNumber } from './phoneInput';
+import type { SignedOutNavigation } from './signedOutNavigation';
+
+export function LoginScreen() {
+  const styles = useStyles();
+  const animations = useAnimations();
+  const navigation = useNavigation<SignedOutNavigation>();
+  const [input, setInput] = useState('');
+  const phoneNumber = loginPhoneNumber(input);
+
+  // A Firebase user left over from a sign-in that never finished registration would
+  // otherwise carry into this one.
+  useEffect(() => {
+    if (auth().currentUser()) {
+      auth()
+        .signOut()
+        .catch(() => undefined);
+    }
+  }, []);
+
+  const handleLogin = () => {
+    if (!phoneNumber) return;
+    logEvent(EVENTS.LOGIN_PRESS, { phoneNumber: input });
+    navigation.push(SCREENS.OTP, { phoneNumber });
+  };
+
+  const openTerms = () => {
+    logEvent(EVENTS.LOGIN_TERMS_PRESS);
+    navigation.navigate(SCREENS.TERMS_CONDITIONS);
+  };
+
+  const openPrivacy = () => {
+    logEvent(EVENTS.LOGIN_PRIVACY_PRESS);
+    navigation.navigate(SCREENS.PRIVACY_POLICY);
+  };
+
+  return (
+    <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
+      <TopDecoration />
+      <BottomDecoration />
+      <KeyboardAvoidingView
+        style={styles.content}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <LottieAnimation source={animations.nice2meetyou} style={styles.animation} />
+        <View style={styles.card}>
+          <Text style={styles.label}>Phone Number</Text>
+          <View style={styles.row}>
+            <View style={styles.prefix}>
+              <Text style={styles.prefixText}>+60</Text>
+            </View>
+            <TextField
+              style={styles.field}
+              value={input}
+              onChangeText={setInput}
+              placeholder="123456789"
+              keyboardType="number-pad"
+              returnKeyType="done"
+            />
+          </View>
+        </View>
+        <Text style={styles.agreement}>
+          By signing up, you agree to our{' '}
+          <Text style={styles.link} onPress={openTerms}>
+            Terms & Conditions
+          </Text>{' '}
+          and{' '}
+          <Text style={styles.link} onPress={openPrivacy}>
+            Privacy Policy
+          </Text>
+        </Text>
+        <AppButton title="Login / Sign Up" bold disabled={!phoneNumber} onPress={handleLogin} />
+      </KeyboardAvoidingView>
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.primary.main, cursor: 'auto' },
+  content: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: theme.spacing.horizontal,
+  },
+  animation: { width: '80%', aspectRatio: 650 / 333 },
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: '#ffffff',
+    borderRadius: theme.shape.borderRadius,
+    borderWidth: theme.shape.borderWidth,
+    borderColor: theme.shape.borderColor,
+    paddingVertical: theme.spacing.vertical,
+    paddingHorizontal: theme.spacing.horizontal,
+  },
+  label: {
+    color: theme.primary.dark,
+    fontSize: theme.typography.h5.fontSize,
+    fontFamily: theme.typography.primaryFontFamily,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  prefix: {
+    minWidth: 90,
+    minHeight: 43,
+    marginRight: theme.spacing.main,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: theme.primary.light,
+    borderRadius: theme.shape.borderRadius,
+  },
+  prefixText: {
+    color: theme.primary.dark,
+    fontSize: theme.typography.h6.fontSize,
+    fontFamily: theme.typography.primaryFontFamily,
+  },
+  field: { flex: 1 },
+  agreement: {
+    marginVertical: theme.spacing.vertical,
+    textAlign: 'center',
+    color: '#ffffff',
+    fontSize: theme.typography.p.fontSize,
+    fontFamily: theme.typography.p.fontFamily,
+  },
+  link: { color: theme.secondary.main },
+}));

@@ -1,0 +1,255 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
+import type { TextInput } from 'react-native';
+
+import { logEvent } from '../../app/analytics';
+import { logSentry } from '../../app/api';
+import { ACTIONS, EVENTS, SCREENS } from '../../app/constants';
+import { USER_DETAILS_COLLECTION } from '../../app/entry/userDetails';
+import { auth, firestore } from '../../app/platform';
+import type { PhoneSignIn } from '../../app/platform';
+import { useModal } from '../../app/stores';
+import { makeStyles } from '../../app/theme';
+import { AppButton, HeaderBar, TextField, useBackPressOverride } from '../../app/widgets';
+import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
+import { SIGN_IN_INCOMPLETE_MESSAGE } from './completeSignIn';
+import { formatResendCountdown } from './formatResendCountdown';
+import { dialableNumber } from './phoneInput';
+import type { SignedOutNavigation, RootStackParamList } from './signedOutNavigation';
+import { useCompleteSignIn } from './useCompleteSignIn';
+
+const RESEND_SECONDS = 120;
+const CODE_AUTOFILL = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
+
+// Leaving mid sign-in is only possible through the header's "Back".
+const ignoreBackPress = (): void => {
+  console.log('Back press is disabled on the OTP screen');
+};
+
+export function OtpScreen() {
+  const styles = useStyles();
+  const navigation = useNavigation<SignedOutNavigation>();
+  const { phoneNumber } = useRoute<RouteProp<RootStackParamList, SCREENS.OTP>>().params;
+  const { handleChange: setModal } = useModal();
+  const completeSignIn = useCompleteSignIn();
+
+  const [code, setCode] = useState('');
+  const [countdown, setCountdown] = useState(0);
+  const [sending, setSending] = useState(true);
+  const [submitting, setSubmitting] = useState(false);
+  const confirmation = useRef<PhoneSignIn | null>(null);
+  const codeField = useRef<TextInput>(null);
+  const mounted = useRef(true);
+  // The user this screen signed in, so that a retry after an unfinished sign-in goes on
+  // from there instead of confirming a used code again.
+  const signedInUid = useRef<string | null>(null);
+
+  useBackPressOverride(ignoreBackPress);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const showMessage = useCallback((message: string) => setModal({ message }), [setModal]);
+
+  const firstSendStarted = useRef(false);
+  useEffect(() => {
+    if (firstSendStarted.current) return;
+    firstSendStarted.current = true;
+    auth()
+      .signInWithPhoneNumber(dialableNumber(phoneNumber), true)
+      .then(
+        (handle) => {
+          confirmation.current = handle;
+          setCountdown(RESEND_SECONDS);
+          setSending(false);
+        },
+        (error: unknown) => {
+          logSentry(ACTIONS.SIGN_IN_WITH_PHONE_NUMBER, error);
+          showMessage('Invalid phone number');
+          if (navigation.canGoBack()) navigation.goBack();
+        },
+      );
+  }, [phoneNumber, navigation, showMessage]);
+
+  useEffect(() => {
+    if (countdown <= 0) return;
+    const timer = setTimeout(() => setCountdown(countdown - 1), 1000);
+    return () => clearTimeout(timer);
+  }, [countdown]);
+
+  const giveSubmitBack = useCallback(() => {
+    if (!mounted.current) return;
+    showMessage(SIGN_IN_INCOMPLETE_MESSAGE);
+    setSubmitting(false);
+  }, [showMessage]);
+
+  const continueSignIn = useCallback(
+    async (uid: string) => {
+      signedInUid.current = uid;
+      let registered: boolean;
+      try {
+        const snapshot = await firestore().getDocument(USER_DETAILS_COLLECTION, uid);
+        registered = snapshot.data() !== undefined;
+      } catch (error) {
+        console.log('Read user details error', error);
+        giveSubmitBack();
+        return;
+      }
+      if (!registered) {
+        navigation.navigate(SCREENS.REGISTER_EMAIL);
+        return;
+      }
+      if (!(await completeSignIn())) giveSubmitBack();
+    },
+    [completeSignIn, giveSubmitBack, navigation],
+  );
+
+  useEffect(
+    () =>
+      auth().onAuthStateChanged((user) => {
+        if (user) void continueSignIn(user.uid);
+      }),
+    [continueSignIn],
+  );
+
+  const handleChangeCode = (text: string) => {
+    if (text.length >= CODE_LENGTH) Keyboard.dismiss();
+    setCode(text.slice(0, CODE_LENGTH));
+  };
+
+  const refocusCodeField = () => {
+    codeField.current?.blur();
+    codeField.current?.focus();
+  };
+
+  const handleSubmit = async () => {
+    const pending = confirmation.current;
+    if (!pending || submitting || code.length < CODE_LENGTH) return;
+    setSubmitting(true);
+    logEvent(EVENTS.LOGIN_OTP_SUBMIT);
+    const user = auth().currentUser();
+    if (user && user.uid === signedInUid.current) {
+      void continueSignIn(user.uid);
+      return;
+    }
+    try {
+      // Where a confirmed user goes is decided by the sign-in state listener.
+      await pending.confirm(code);
+    } catch (error) {
+      console.log('Invalid code', error);
+      showMessage('Invalid code');
+      setSubmitting(false);
+      setCode('');
+    }
+  };
+
+  const handleResend = async () => {
+    setCountdown(RESEND_SECONDS);
+    setSubmitting(false);
+    logEvent(EVENTS.LOGIN_OTP_RESEND, { phoneNumber });
+    try {
+      confirmation.current = await auth().signInWithPhoneNumber(dialableNumber(phoneNumber), true);
+    } catch (error) {
+      logSentry(ACTIONS.SIGN_IN_RESEND_OTP, error);
+      showMessage('Too many request for this phone number, please try again later.');
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+          {sending ? (
+            <ActivityIndicator size="large" color="#ffffff" />
+          ) : (
+            <>
+              <View style={styles.description}>
+                <Text style={styles.text}>
+                  A SMS with OTP has been sent to your mobile number{' '}
+                  <Text style={styles.phoneNumber}>{phoneNumber}</Text>
+                </Text>
+                <Text style={styles.text}>Enter your OTP</Text>
+              </View>
+              <CodeBoxes code={code} onPress={refocusCodeField} />
+              <TextField
+                inputRef={codeField}
+                style={styles.hiddenField}
+                inputStyle={styles.hiddenInput}
+                value={code}
+                onChangeText={handleChangeCode}
+                keyboardType="number-pad"
+                maxLength={CODE_LENGTH}
+                returnKeyType="done"
+                textContentType="oneTimeCode"
+                autoComplete={CODE_AUTOFILL}
+                caretHidden
+                autoFocus
+                editable={!submitting}
+                accessibilityLabel="OTP"
+              />
+              <View style={styles.submit}>
+                <AppButton
+                  title="Submit"
+                  minWidth={200}
+                  bold
+                  disabled={code.length < CODE_LENGTH}
+                  loading={submitting}
+                  onPress={handleSubmit}
+                />
+              </View>
+              <View style={styles.resend}>
+                {countdown > 0 ? (
+                  <Text style={styles.text}>Resend code in {formatResendCountdown(countdown)}</Text>
+                ) : (
+                  <Text style={[styles.text, styles.link]} onPress={handleResend}>
+                    Resend OTP
+                  </Text>
+                )}
+              </View>
+            </>
+          )}
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.primary.main },
+  scroll: { flexGrow: 1, justifyContent: 'center' },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: theme.spacing.vertical,
+    cursor: 'auto',
+  },
+  description: { maxWidth: 350, marginBottom: theme.spacing.main },
+  text: {
+    textAlign: 'center',
+    color: '#ffffff',
+    fontSize: theme.typography.h6.fontSize,
+    fontFamily: theme.typography.h6.fontFamily,
+  },
+  phoneNumber: { color: theme.secondary.main, fontFamily: theme.typography.primaryFontFamily },
+  hiddenField: { height: 0, opacity: 0, marginVertical: 0, overflow: 'hidden' },
+  hiddenInput: { height: 0, paddingVertical: 0 },
+  submit: { marginTop: 20 },
+  resend: { marginTop: 40, marginBottom: 20 },
+  link: { color: theme.secondary.main, textDecorationLine: 'underline' },
+}));

@@ -1,0 +1,5 @@
+/** How the app registers itself with the system. */
+export const appManifest = {
+  name: 'Dorvane',
+  displayName: 'Dorvane',
+} as const;

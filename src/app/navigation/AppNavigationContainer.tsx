@@ -1,0 +1,49 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import { appManifest } from '../entry/appManifest';
+import { analytics } from '../platform';
+import { Host } from '../widgets/Portal';
+import { RootStack } from './RootStack';
+import type { RootStackParamList } from './RootStack';
+
+// On the web the tab keeps the app's name rather than the route's.
+const documentTitle = { formatter: () => appManifest.displayName };
+
+/**
+ * The navigation container, which reports each newly visible screen as a screen view, with
+ * the portal host around every branch so that portal content lies above all screens.
+ */
+export function AppNavigationContainer() {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const lastReported = useRef<string | undefined>(undefined);
+
+  // The first screen (the splash) is where every start begins; it is not worth a report.
+  const handleReady = useCallback(() => {
+    lastReported.current = navigationRef.getCurrentRoute()?.name;
+  }, [navigationRef]);
+
+  const handleStateChange = useCallback(() => {
+    // The innermost focused route: a tab inside the tabs, not the tab navigator's own route.
+    const current = navigationRef.getCurrentRoute()?.name;
+    if (current !== undefined && current !== lastReported.current) {
+      analytics()
+        .logScreenView(current, current)
+        .catch((error: unknown) => console.log('Screen view error', error));
+    }
+    lastReported.current = current;
+  }, [navigationRef]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={handleReady}
+      onStateChange={handleStateChange}
+      documentTitle={documentTitle}
+    >
+      <Host>
+        <RootStack />
+      </Host>
+    </NavigationContainer>
+  );
+}

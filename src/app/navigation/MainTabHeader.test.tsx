@@ -1,0 +1,28 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getFakePlatform } from '../../../demo/fakes';
+import { SCREENS } from '../constants';
+import { renderSignedIn } from './testing/renderSignedIn';
+
+jest.mock('./signedInScreens', () =>
+  jest.requireActual('./testing/standInScreens').withStandInScreens(),
+);
+
+const eventNames = () => getFakePlatform().analytics.eventNames;
+
+beforeEach(() => jest.useFakeTimers());
+
+it('the logo only logs', async () => {
+  const view = renderSignedIn();
+  fireEvent.press(screen.getByLabelText('Dorvane'));
+  expect(view.drawerStatus()).toBe('closed');
+  expect(view.currentRoute()).toBe(SCREENS.HOME_TAB);
+  await waitFor(() => expect(eventNames()).toEqual(['MENU__LOGO_PRESS']));
+});
+
+it('the hamburger logs and opens the menu', async () => {
+  const view = renderSignedIn();
+  fireEvent.press(screen.getByLabelText('Menu'));
+  expect(view.drawerStatus()).toBe('open');
+  await waitFor(() => expect(eventNames()).toEqual(['MENU__HAMBURGER_PRESS']));
+});

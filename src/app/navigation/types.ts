@@ -1,0 +1,40 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { PaymentReceipt, ShopDetails } from '../api';
+import { SCREENS } from '../constants';
+
+export type MainTabParamList = {
+  [SCREENS.HOME_TAB]: undefined;
+  [SCREENS.MISSION_TAB]: undefined;
+  [SCREENS.SHOPS_TAB]: undefined;
+  [SCREENS.NEWS_TAB]: undefined;
+};
+
+export type MainStackParamList = {
+  [SCREENS.MAIN_TAB]: NavigatorScreenParams<MainTabParamList> | undefined;
+  [SCREENS.SHOP_DETAILS]: Pick<ShopDetails, 'merchantID'>;
+  [SCREENS.HOW_IT_WORK]: undefined;
+  [SCREENS.HISTORY]: undefined;
+  [SCREENS.PROMOTION_CODE]: undefined;
+  [SCREENS.COMMUNITY]: undefined;
+  [SCREENS.SCANNER]: undefined;
+  [SCREENS.PROFILE]: undefined;
+  [SCREENS.REFERRAL_REWARDS]: undefined;
+  [SCREENS.FAQ]: undefined;
+  [SCREENS.FEEDBACK_FORM]: undefined;
+  [SCREENS.PRIVACY_POLICY]: undefined;
+  [SCREENS.TERMS_CONDITIONS]: undefined;
+  /** The shop whose merchant code was read, whole, as the backend sent it. */
+  [SCREENS.PAYMENT]: ShopDetails;
+  /** The answer of the payment request, whole. */
+  [SCREENS.PAYMENT_SUCCESS]: PaymentReceipt;
+};
+
+export type MainDrawerParamList = {
+  [SCREENS.MAIN_DRAWER]: NavigatorScreenParams<MainStackParamList> | undefined;
+};
+
+/** The routes pushed over the tabs. */
+export type PushedRoute = Exclude<keyof MainStackParamList, SCREENS.MAIN_TAB>;
+
+export type TabRoute = keyof MainTabParamList;

@@ -1,0 +1,38 @@
+import { Platform } from 'react-native';
+
+import { logEvent } from '../analytics';
+import { environmentConfig } from '../config';
+import { EVENTS } from '../constants';
+import { links } from '../platform';
+import { AppButton } from './AppButton';
+import { PopupFrame } from './PopupFrame';
+
+export interface UpdatePopupProps {
+  open?: boolean;
+}
+
+const APP_STORE_WEB_HOST = 'https://apps.apple.com';
+const BUTTON_MIN_WIDTH = 200;
+
+/** The app's page in the store of the platform it runs on. */
+export function storePageLink(os: string): string {
+  if (os === 'android') return `market://details?id=${environmentConfig.playStoreID}`;
+  return `${APP_STORE_WEB_HOST}/app/id${environmentConfig.appStoreID}?mt=8`;
+}
+
+function openStorePage(): void {
+  void logEvent(EVENTS.GENERAL_UPDATE_APP);
+  // A device without a store app simply stays on the popup.
+  links()
+    .openURL(storePageLink(Platform.OS))
+    .catch(() => undefined);
+}
+
+/** Stands in front of an outdated app until the user updates it. */
+export function UpdatePopup({ open = false }: UpdatePopupProps) {
+  return (
+    <PopupFrame open={open} message="There is a newer version of this app available">
+      <AppButton title="Update" minWidth={BUTTON_MIN_WIDTH} bold onPress={openStorePage} />
+    </PopupFrame>
+  );
+}

@@ -1,0 +1,52 @@
+import { Text, View } from 'react-native';
+
+import { makeStyles } from '../../app/theme';
+import { WHITE } from '../../app/widgets/fixedColors';
+import type { HistoryDay } from './groupTransactionsByDay';
+import { HistoryTransactionRow } from './HistoryTransactionRow';
+import type { ChangeStatus } from './usePendingStatus';
+
+export interface HistoryDayGroupProps {
+  details: HistoryDay;
+  onChangeStatus: ChangeStatus;
+}
+
+/** The card of one day: its date on a strip, then its transactions. */
+export function HistoryDayGroup({ details, onChangeStatus }: HistoryDayGroupProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.card}>
+      <View style={styles.strip}>
+        <Text style={styles.date}>{details.date}</Text>
+      </View>
+      {details.transactions.map((transaction) => (
+        <HistoryTransactionRow
+          key={transaction.transactionID}
+          details={transaction}
+          onChangeStatus={onChangeStatus}
+        />
+      ))}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  card: {
+    borderWidth: theme.shape.borderWidth,
+    borderColor: theme.shape.borderColor,
+    borderRadius: theme.shape.borderRadius / 2,
+    backgroundColor: WHITE,
+    marginTop: 10,
+    overflow: 'hidden',
+  },
+  strip: {
+    backgroundColor: theme.secondary.main,
+    borderBottomWidth: theme.shape.borderWidth,
+    borderBottomColor: theme.shape.borderColor,
+    padding: 5,
+    paddingLeft: 20,
+  },
+  date: {
+    fontFamily: theme.typography.primaryFontFamily,
+  },
+}));

@@ -1,0 +1,59 @@
+import { Text, View } from 'react-native';
+
+import { useConfig } from '../../app/stores';
+import { makeStyles } from '../../app/theme';
+import { AppButton, BaseModal } from '../../app/widgets';
+import { WHITE } from '../../app/widgets/fixedColors';
+import { useStatusDescription } from './statusDescriptionContext';
+import { getStatusDescription } from './transactionStatus';
+
+/** Explains the status a row asked about; "Close" or the backdrop put it away. */
+export function HistoryStatusModal() {
+  const styles = useStyles();
+  const { status, handleChange } = useStatusDescription();
+  const { transactionExpirationMinutes } = useConfig();
+  const explanation = getStatusDescription(status, transactionExpirationMinutes);
+  const close = () => handleChange(undefined);
+
+  return (
+    <BaseModal open={status !== undefined} onClose={close}>
+      {explanation && (
+        <View style={styles.box}>
+          <Text style={styles.title}>{explanation.title}</Text>
+          <Text style={styles.description}>{explanation.description}</Text>
+          <View style={styles.action}>
+            <AppButton bold title="Close" minWidth={150} onPress={close} />
+          </View>
+        </View>
+      )}
+    </BaseModal>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  box: {
+    backgroundColor: theme.primary.main,
+    borderRadius: theme.shape.borderRadius,
+    borderWidth: theme.shape.borderWidth,
+    borderColor: theme.shape.borderColor,
+    padding: theme.spacing.main,
+    alignItems: 'center',
+  },
+  title: {
+    color: WHITE,
+    textAlign: 'center',
+    fontSize: theme.typography.h5.fontSize,
+    fontFamily: theme.typography.primaryFontFamily,
+    marginVertical: 10,
+  },
+  description: {
+    color: WHITE,
+    textAlign: 'center',
+    fontSize: theme.typography.h6.fontSize,
+    fontFamily: theme.typography.secondaryFontFamily,
+    marginVertical: 10,
+  },
+  action: {
+    marginTop: 20,
+  },
+}));

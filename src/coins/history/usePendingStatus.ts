@@ -1,0 +1,39 @@
+import { useEffect, useRef } from 'react';
+
+import { TRANSACTION_STATUS } from '../../app/constants';
+import { firestore } from '../../app/platform';
+import { COIN_TRANSACTIONS } from './coinTransactionDocument';
+import type { CoinTransactionDocument } from './coinTransactionDocument';
+
+export type ChangeStatus = (transactionID: string, status: TRANSACTION_STATUS) => void;
+
+/**
+ * While a row is pending it follows its own document, so the merchant's answer shows at
+ * once; the first other status ends the wait, and with it the listener.
+ */
+export function usePendingStatus(
+  transactionID: string,
+  status: TRANSACTION_STATUS,
+  onChangeStatus: ChangeStatus,
+): void {
+  const latestChange = useRef(onChangeStatus);
+  useEffect(() => {
+    latestChange.current = onChangeStatus;
+  }, [onChangeStatus]);
+  const isPending = status === TRANSACTION_STATUS.PENDING;
+
+  useEffect(() => {
+    if (!isPending) return undefined;
+    return firestore().watchDocument<CoinTransactionDocument>(
+      COIN_TRANSACTIONS,
+      transactionID,
+      (snapshot) => {
+        const data = snapshot.data();
+        // A document that is missing or unreadable leaves the row as it is.
+        if (data && data.status !== TRANSACTION_STATUS.PENDING) {
+          latestChange.current(transactionID, data.status);
+        }
+      },
+    );
+  }, [transactionID, isPending]);
+}

@@ -1,0 +1,232 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  Switch,
+  Text,
+  View,
+} from 'react-native';
+
+import { logEvent } from '../../app/analytics';
+import { services } from '../../app/api';
+import { EVENTS, SCREENS } from '../../app/constants';
+import type { MainStackParamList } from '../../app/navigation/types';
+import { useConfig, useModal, useTheme, useUser } from '../../app/stores';
+import { makeStyles } from '../../app/theme';
+import { reformatNumber } from '../../app/utils';
+import { HeaderBar, MenuBottomDecoration, MenuTopDecoration } from '../../app/widgets';
+import { WHITE } from '../../app/widgets/fixedColors';
+import { PaymentAmountInput } from './PaymentAmountInput';
+import {
+  NO_AMOUNTS,
+  buildPaymentRequest,
+  changeBill,
+  changeDiscount,
+  coinsNeeded,
+  discountLimit,
+  isInsufficient,
+} from './paymentMath';
+import type { PaymentAmounts } from './paymentMath';
+import { SwipeButton } from './SwipeButton';
+
+export type PaymentScreenProps = StackScreenProps<MainStackParamList, SCREENS.PAYMENT>;
+
+const SWITCH_OFF_TRACK = '#d0d0d0';
+
+export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
+  const shop = route.params;
+  const styles = useStyles();
+  const theme = useTheme();
+  const { coin } = useUser();
+  const { coinCurrency } = useConfig();
+  const { handleChange: showMessage } = useModal();
+  const [amounts, setAmounts] = useState<PaymentAmounts>(NO_AMOUNTS);
+  const [useCoins, setUseCoins] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  // A fresh swipe control after a refused request puts the knob back at the start.
+  const [swipeKey, setSwipeKey] = useState(0);
+
+  useEffect(() => {
+    void logEvent(EVENTS.PAYMENT_SHOPS, { ...shop });
+    // Logged once, for the shop the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const insufficient = useCoins && isInsufficient(amounts.discount, coin, coinCurrency);
+  const canSwipe = amounts.bill > 0 && !insufficient;
+  const limit = discountLimit(coin, coinCurrency);
+  const needed = coinsNeeded(amounts.discount, coinCurrency);
+
+  const toggleCoins = () => {
+    Keyboard.dismiss();
+    const isEnabled = !useCoins;
+    setUseCoins(isEnabled);
+    void logEvent(EVENTS.PAYMENT_USE_COIN_TOGGLE, { isEnabled });
+    setAmounts((current) => ({ ...current, discount: 0 }));
+  };
+
+  const { merchantID } = shop;
+  const submit = useCallback(async () => {
+    const request = buildPaymentRequest(merchantID, amounts, useCoins);
+    void logEvent(EVENTS.PAYMENT_SWIPE, { ...request });
+    setSubmitting(true);
+    const result = await services.createPayment(request);
+    if (result.success) {
+      navigation.navigate(SCREENS.PAYMENT_SUCCESS, { ...result.data });
+      return;
+    }
+    showMessage({ message: result.errorMessage });
+    setSubmitting(false);
+    setSwipeKey((key) => key + 1);
+  }, [merchantID, amounts, useCoins, navigation, showMessage]);
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar />
+      <MenuTopDecoration />
+      <MenuBottomDecoration />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.card}>
+            <Image source={{ uri: shop.logo }} style={styles.logo} resizeMode="contain" />
+            <Text style={styles.greeting}>Thank you for visiting {shop.name}:</Text>
+            <View style={styles.gap} />
+            <Text style={styles.heading}>Bill Amount</Text>
+            <PaymentAmountInput
+              testID="bill-amount"
+              value={String(amounts.bill)}
+              onChangeText={(text) => setAmounts((current) => changeBill(text, current))}
+              editable={!submitting}
+            />
+            <View style={styles.gap} />
+            <View style={styles.switchRow}>
+              <Text style={styles.switchLabel}>Use Dorvane Coin To Discount?</Text>
+              <Switch
+                value={useCoins}
+                onValueChange={toggleCoins}
+                disabled={submitting}
+                trackColor={{ true: theme.secondary.main, false: SWITCH_OFF_TRACK }}
+                thumbColor={WHITE}
+                // react-native-web paints the thumb of a switch that is on in its own colour.
+                {...(Platform.OS === 'web' ? { activeThumbColor: WHITE } : {})}
+              />
+            </View>
+            {useCoins && (
+              <>
+                <PaymentAmountInput
+                  testID="discount-amount"
+                  value={String(amounts.discount)}
+                  onChangeText={(text) => setAmounts((current) => changeDiscount(text, current))}
+                  editable={!submitting}
+                />
+                <Text style={styles.note}>
+                  You can get discount up to RM {reformatNumber(limit)}
+                </Text>
+                {insufficient && <Text style={[styles.note, styles.error]}>Insufficient Coin</Text>}
+                <View style={styles.divider} />
+                <View style={styles.totalRow}>
+                  <Text style={styles.total}>To Pay</Text>
+                  <Text style={styles.total}>
+                    RM {reformatNumber((amounts.bill - amounts.discount) / 100)}
+                  </Text>
+                </View>
+                <Text style={styles.coins}>
+                  Coins <Text style={styles.error}>- {reformatNumber(needed ?? NaN, 0)}</Text>
+                </Text>
+              </>
+            )}
+            <View style={styles.smallGap} />
+            <SwipeButton
+              key={swipeKey}
+              trackText="Swipe to confirm"
+              completeText={<ActivityIndicator color={theme.primary.main} />}
+              disabled={!canSwipe}
+              onComplete={submit}
+            />
+          </View>
+          <View style={styles.bottomSpace} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.primary.main },
+  fill: { flex: 1 },
+  content: {
+    paddingHorizontal: theme.spacing.horizontal,
+    paddingTop: theme.spacing.main,
+  },
+  card: {
+    backgroundColor: WHITE,
+    borderRadius: theme.shape.borderRadius,
+    borderWidth: theme.shape.borderWidth,
+    borderColor: theme.shape.borderColor,
+    paddingVertical: theme.spacing.vertical,
+    paddingHorizontal: theme.spacing.horizontal,
+  },
+  logo: { width: 100, height: 100, alignSelf: 'center' },
+  greeting: {
+    marginTop: theme.spacing.main,
+    fontSize: theme.typography.p.fontSize,
+    fontFamily: theme.typography.secondaryFontFamily,
+    color: theme.typography.color,
+  },
+  gap: { height: 20 },
+  smallGap: { height: theme.spacing.main },
+  heading: {
+    marginBottom: theme.spacing.main,
+    fontSize: theme.typography.h5.fontSize,
+    fontFamily: theme.typography.primaryFontFamily,
+    color: theme.typography.color,
+  },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: theme.spacing.main,
+  },
+  switchLabel: {
+    flex: 1,
+    marginRight: theme.spacing.main,
+    fontFamily: theme.typography.primaryFontFamily,
+    fontSize: theme.typography.p.fontSize,
+    color: theme.typography.color,
+  },
+  note: {
+    marginTop: 5,
+    textAlign: 'right',
+    fontFamily: theme.typography.secondaryFontFamily,
+    fontSize: theme.typography.p.fontSize,
+    color: theme.typography.color,
+  },
+  error: { color: theme.error.main },
+  divider: {
+    marginVertical: theme.spacing.main,
+    borderBottomWidth: theme.shape.borderWidth,
+    borderBottomColor: theme.shape.borderColor,
+  },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  total: {
+    color: theme.primary.dark,
+    fontSize: theme.typography.h5.fontSize,
+    fontFamily: theme.typography.primaryFontFamily,
+  },
+  coins: {
+    marginVertical: theme.spacing.main,
+    textAlign: 'center',
+    fontFamily: theme.typography.primaryFontFamily,
+    fontSize: theme.typography.h6.fontSize,
+    color: theme.typography.color,
+  },
+  bottomSpace: { height: 50 },
+}));

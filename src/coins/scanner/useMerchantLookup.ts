@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logEvent } from '../../app/analytics';
+import { services, getResponseMessage } from '../../app/api';
+import type { ShopDetails } from '../../app/api';
+import { ERRORS, EVENTS } from '../../app/constants';
+import { pendingRequestMessage } from './merchantCode';
+
+interface LookupOutcome {
+  /** The lookup was refused or failed; `message` is what to tell the user, when anything. */
+  onRefused: (message: string | null) => void;
+  onShop: (shop: ShopDetails) => void;
+}
+
+/**
+ * The way from a merchant id to its shop, shared by the camera and the typed code. Several
+ * lookups may run at once (each "Done" press starts one), but only the first shop found opens
+ * a payment: lookups still running then, or when the scanner goes, end without effect.
+ */
+export function useMerchantLookup({ onRefused, onShop }: LookupOutcome) {
+  const [lookingUp, setLookingUp] = useState(false);
+  const round = useRef(0);
+  const outcome = useRef({ onRefused, onShop });
+
+  useEffect(() => {
+    outcome.current = { onRefused, onShop };
+  }, [onRefused, onShop]);
+
+  useEffect(
+    () => () => {
+      round.current += 1;
+    },
+    [],
+  );
+
+  const lookUpMerchant = useCallback(async (merchantID: string) => {
+    const myRound = round.current;
+    const superseded = () => myRound !== round.current;
+    const refuse = (message: string | null) => {
+      setLookingUp(false);
+      outcome.current.onRefused(message);
+    };
+
+    setLookingUp(true);
+    void logEvent(EVENTS.CAMERA_GET_MERCHANT, { merchantID });
+
+    const pending = await services.getPendingPayment();
+    if (superseded()) return;
+    if (!pending.success || !pending.data) {
+      refuse(pending.errorMessage);
+      return;
+    }
+    const [openRequest] = Array.isArray(pending.data.transactions) ? pending.data.transactions : [];
+    if (openRequest) {
+      refuse(pendingRequestMessage(openRequest.merchantName));
+      return;
+    }
+
+    const shop = await services.getShop({ merchantID });
+    if (superseded()) return;
+    if (!shop.success) {
+      refuse(shop.errorMessage);
+      return;
+    }
+    // A payment for a shop we know nothing about could not be made; an empty answer is a failure.
+    if (!shop.data) {
+      refuse(getResponseMessage(ERRORS.UNKNOWN_ERROR));
+      return;
+    }
+    round.current += 1;
+    setLookingUp(false);
+    outcome.current.onShop({ ...shop.data });
+  }, []);
+
+  return { lookingUp, lookUpMerchant };
+}
