@@ -164,6 +164,22 @@ describe('OtpScreen: after the code is confirmed', () => {
     expect(userBackendCalls()).toEqual([]);
   });
 
+  it('does not go on as a user left signed in by an earlier sign-in of another number', async () => {
+    const view = renderSignedOut();
+    await view.settle();
+    // An earlier attempt in the same visit of the login screen confirmed another number.
+    getFakePlatform().auth.signIn(NEW_PHONE);
+    fireEvent.changeText(screen.getByPlaceholderText('123456789'), REGISTERED_DEMO_PHONE);
+    fireEvent.press(screen.getByRole('button', { name: 'Login / Sign Up' }));
+    await view.settle();
+    expect(view.currentRoute()).toBe(SCREENS.OTP);
+    typeCode(DEMO_SMS_CODE);
+    await submit();
+    await view.settle();
+    expect(getFakePlatform().auth.currentAccount()?.phoneNumber).toBe(REGISTERED_DEMO_PHONE);
+    expect(view.currentRoute()).toBe(SCREENS.MAIN_DRAWER);
+  });
+
   it('lets a registered user in, then sends the app information and the push token', async () => {
     const view = await openOtp();
     typeCode(DEMO_SMS_CODE);

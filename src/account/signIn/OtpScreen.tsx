@@ -24,7 +24,7 @@ import { AppButton, HeaderBar, TextField, useBackPressOverride } from '../../app
 import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
 import { SIGN_IN_INCOMPLETE_MESSAGE } from './completeSignIn';
 import { formatResendCountdown } from './formatResendCountdown';
-import { dialableNumber } from './phoneInput';
+import { dialableNumber, isSameNumber } from './phoneInput';
 import type { SignedOutNavigation, RootStackParamList } from './signedOutNavigation';
 import { useCompleteSignIn } from './useCompleteSignIn';
 
@@ -121,9 +121,11 @@ export function OtpScreen() {
   useEffect(
     () =>
       auth().onAuthStateChanged((user) => {
-        if (user) void continueSignIn(user.uid);
+        // The listener also reports a user left signed in by an earlier, unfinished sign-in
+        // (another number, a registration given up); only this number's user may go on.
+        if (user && isSameNumber(user.phoneNumber, phoneNumber)) void continueSignIn(user.uid);
       }),
-    [continueSignIn],
+    [continueSignIn, phoneNumber],
   );
 
   const handleChangeCode = (text: string) => {

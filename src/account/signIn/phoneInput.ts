@@ -13,3 +13,8 @@ export function loginPhoneNumber(input: string): string | null {
 export function dialableNumber(phoneNumber: string): string {
   return phoneNumber.replace(/[\s-]/g, '');
 }
+
+/** Whether the signed-in account's number (E.164, or none) is the number being signed in. */
+export function isSameNumber(accountNumber: string | null, phoneNumber: string): boolean {
+  return accountNumber === null || accountNumber === dialableNumber(phoneNumber);
+}
