@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { PrivacyPolicyScreen, TermsConditionsScreen } from '../../account/legal';
+import { HistoryScreen } from '../../coins/history/HistoryScreen';
 import { PaymentScreen } from '../../coins/payment/PaymentScreen';
 import { PaymentSuccessScreen } from '../../coins/paymentSuccess/PaymentSuccessScreen';
 import { ScannerScreen } from '../../coins/scanner/ScannerScreen';
@@ -22,7 +23,7 @@ type TabScreen<R extends TabRoute> =
 export const pushedScreens: { [R in PushedRoute]: StackScreen<R> } = {
   [SCREENS.SHOP_DETAILS]: createPlaceholderScreen('Shop details'),
   [SCREENS.HOW_IT_WORK]: createPlaceholderScreen('How it works'),
-  [SCREENS.HISTORY]: createPlaceholderScreen('Coin history'),
+  [SCREENS.HISTORY]: HistoryScreen,
   [SCREENS.PROMOTION_CODE]: createPlaceholderScreen('Promo code'),
   [SCREENS.COMMUNITY]: createPlaceholderScreen('Community'),
   [SCREENS.SCANNER]: ScannerScreen,

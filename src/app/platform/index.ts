@@ -28,7 +28,12 @@ export type { HttpService } from './http';
 export { links } from './links';
 export type { LinksService } from './links';
 export { location } from './location';
-export type { Coordinates, LocationPermission, LocationService, PermissionStatus } from './location';
+export type {
+  Coordinates,
+  LocationPermission,
+  LocationService,
+  PermissionStatus,
+} from './location';
 export { messaging } from './messaging';
 export type { MessagingService, NotificationPermission, PushMessage } from './messaging';
 export { network } from './network';

@@ -6,7 +6,10 @@ import { makeStyles } from '../../app/theme';
 import { BottomDecoration, HeaderBar, TopDecoration } from '../../app/widgets';
 import { HistoryList } from './HistoryList';
 import { HistoryStatusModal } from './HistoryStatusModal';
-import { initialStatusDescriptionState, statusDescriptionContext } from './statusDescriptionContext';
+import {
+  initialStatusDescriptionState,
+  statusDescriptionContext,
+} from './statusDescriptionContext';
 import type { StatusDescriptionContextValue } from './statusDescriptionContext';
 import { useTransactionHistory } from './useTransactionHistory';
 

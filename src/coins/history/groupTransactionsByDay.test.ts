@@ -5,7 +5,14 @@ import { groupTransactionsByDay } from './groupTransactionsByDay';
 const { FAILED, SUCCESS, PENDING, REJECTED, EXPIRED } = TRANSACTION_STATUS;
 
 function tx(id: string, createdAt: string, status = SUCCESS, coin = 10): CoinTransaction {
-  return { transactionID: id, name: id, coin, transactionStatus: status, createdAt, expiredAt: null };
+  return {
+    transactionID: id,
+    name: id,
+    coin,
+    transactionStatus: status,
+    createdAt,
+    expiredAt: null,
+  };
 }
 
 const ids = (days: ReturnType<typeof groupTransactionsByDay>) =>

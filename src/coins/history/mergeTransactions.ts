@@ -24,7 +24,9 @@ export function withStatus(
   transactionID: string,
   status: CoinTransaction['transactionStatus'],
 ): CoinTransaction[] {
-  const index = transactions.findIndex((transaction) => transaction.transactionID === transactionID);
+  const index = transactions.findIndex(
+    (transaction) => transaction.transactionID === transactionID,
+  );
   if (index < 0) return transactions;
   const changed = [...transactions];
   changed[index] = { ...transactions[index], transactionStatus: status };

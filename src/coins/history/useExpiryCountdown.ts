@@ -29,7 +29,9 @@ export function useExpiryCountdown(
     if (!ticking) return undefined;
     const timer = setInterval(() => {
       const left = secondsUntil(expiredAt, Date.now());
-      setCountdown(left <= 0 ? { counting: false, secondsLeft: 0 } : { counting: true, secondsLeft: left });
+      setCountdown(
+        left <= 0 ? { counting: false, secondsLeft: 0 } : { counting: true, secondsLeft: left },
+      );
     }, TICK_MS);
     return () => clearInterval(timer);
   }, [ticking, expiredAt]);

@@ -24,6 +24,9 @@ import { useMerchantLookup } from './useMerchantLookup';
 /** How long a refused code or lookup keeps the camera from reading again. */
 const REARM_DELAY_MS = 2000;
 
+// The live picture's surroundings, whatever the theme colour.
+const CAMERA_BACKGROUND = '#000000';
+
 type ScannerNavigation = StackNavigationProp<MainStackParamList, SCREENS.SCANNER>;
 
 export function ScannerScreen() {
@@ -146,6 +149,6 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.primary.main,
   },
   cameraScreen: {
-    backgroundColor: '#000000',
+    backgroundColor: CAMERA_BACKGROUND,
   },
 }));

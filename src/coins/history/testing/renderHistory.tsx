@@ -2,10 +2,6 @@
 // registered demo user (or another account of the stand-in cloud). The stack needs native
 // parts that tests do not have.
 import 'react-native-gesture-handler/jestSetup';
-
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -22,6 +18,9 @@ import { useUser } from '../../../app/stores';
 import { MessageModal } from '../../../app/widgets';
 import { renderWithStores } from '../../../app/widgets/testing/StoresHarness';
 import { HistoryScreen } from '../HistoryScreen';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -35,6 +35,24 @@ function seedTransactions(uid: string, count: number, fields: Partial<NewTransac
   );
 }
 
+/**
+ * Opens the history of a new user with `count` pending payments that expire `secondsLeft`
+ * after `NOW`, written past the merchant so that nobody decides or expires them.
+ */
+async function openWithPendingRows(count: number, secondsLeft: number) {
+  jest.setSystemTime(NOW);
+  const uid = fakes().auth.signIn(NEW_USER).uid;
+  const written = seedTransactions(uid, count, {
+    kind: 'PAYMENT',
+    status: PENDING,
+    coin: -100,
+    expiredAt: new Date(NOW + secondsLeft * 1000).toISOString(),
+  });
+  const view = renderHistory({ phone: NEW_USER });
+  await view.flush();
+  return { view, written };
+}
+
 const shownIDs = () =>
   screen.UNSAFE_queryAllByType(HistoryTransactionRow).map((row) => row.props.details.transactionID);
 
@@ -65,9 +83,14 @@ function holdHistoryAnswers(which: (url: URL) => boolean) {
   };
 }
 
+// Timers stay fake for the whole file: the countdowns need them, and switching back and
+// forth between tests leaves the renderer waiting on a clock that no longer moves.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+});
+
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('opening and live reloads', () => {
@@ -223,8 +246,6 @@ describe('late and repeated answers', () => {
 
 describe('pending payments', () => {
   async function openWithPayment(billAmount: number) {
-    // The seeded history is dated from the real clock; the payment must be newer.
-    jest.useFakeTimers({ now: Date.now(), doNotFake: ['queueMicrotask'] });
     fakes().auth.signIn();
     const payment = await services.createPayment({
       merchantID: 'DV1001',
@@ -284,17 +305,7 @@ describe('pending payments', () => {
   });
 
   it('stops the countdown at 0 and keeps "PENDING" until the document says otherwise', async () => {
-    jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask'] });
-    // Written past the merchant, so that nobody expires it.
-    const uid = fakes().auth.signIn(NEW_USER).uid;
-    seedTransactions(uid, 1, {
-      kind: 'PAYMENT',
-      status: PENDING,
-      coin: -100,
-      expiredAt: new Date(NOW + 300_000).toISOString(),
-    });
-    const view = renderHistory({ phone: NEW_USER });
-    await view.flush();
+    await openWithPendingRows(1, 300);
     expect(screen.getByText('PENDING 05:00')).toBeTruthy();
     act(() => jest.advanceTimersByTime(300_000));
     expect(screen.getByText('PENDING')).toBeTruthy();
@@ -304,16 +315,7 @@ describe('pending payments', () => {
   });
 
   it('ends every listener and timer when the screen goes', async () => {
-    jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask'] });
-    const uid = fakes().auth.signIn(NEW_USER).uid;
-    seedTransactions(uid, 3, {
-      kind: 'PAYMENT',
-      status: PENDING,
-      coin: -100,
-      expiredAt: new Date(NOW + 300_000).toISOString(),
-    });
-    const view = renderHistory({ phone: NEW_USER });
-    await view.flush();
+    const { view } = await openWithPendingRows(3, 300);
     expect(fakes().firestore.activeListenerCount).toBe(4);
     expect(jest.getTimerCount()).toBeGreaterThanOrEqual(3);
 
@@ -331,16 +333,8 @@ describe('pending payments', () => {
 
 describe('status explanation', () => {
   it('explains a pending status with the configured minutes, until "Close"', async () => {
-    jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask'] });
-    const uid = fakes().auth.signIn(NEW_USER).uid;
-    const [pending] = seedTransactions(uid, 1, {
-      kind: 'PAYMENT',
-      status: PENDING,
-      coin: -100,
-      expiredAt: new Date(NOW + 90_000).toISOString(),
-    });
-    const view = renderHistory({ phone: NEW_USER });
-    await view.flush();
+    const { view, written } = await openWithPendingRows(1, 90);
+    const [pending] = written;
     act(() => view.stores().config.handleChange({ transactionExpirationMinutes: 12 }));
 
     fireEvent.press(screen.getByText('PENDING 01:30'));
