@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ChangeEvent, CSSProperties } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { makeStyles } from '../../app/theme';
+import { makeStyles, outlined } from '../../app/theme';
 import { useTheme } from '../../app/stores';
 import { AppButton } from '../../app/widgets';
 import { pickedDay, toDateInputValue } from './dateInput';
@@ -78,9 +78,7 @@ const useStyles = makeStyles((theme) => ({
     minWidth: 280,
     alignItems: 'stretch',
     backgroundColor: '#ffffff',
-    borderRadius: theme.shape.borderRadius,
-    borderWidth: theme.shape.borderWidth,
-    borderColor: theme.shape.borderColor,
+    ...outlined(theme),
     paddingVertical: theme.spacing.vertical,
     paddingHorizontal: theme.spacing.horizontal,
     cursor: 'auto',

@@ -18,7 +18,7 @@ import type { Gender } from '../../app/api';
 import { ACTIONS, ERRORS, EVENTS, SCREENS } from '../../app/constants';
 import { auth } from '../../app/platform';
 import { useModal, useTheme } from '../../app/stores';
-import { makeStyles } from '../../app/theme';
+import { makeStyles, outlined } from '../../app/theme';
 import { AppButton, TextField } from '../../app/widgets';
 import { LottieAnimation, useAnimations } from '../../app/widgets/LottieAnimation';
 import type { SignedOutNavigation } from '../signIn/signedOutNavigation';
@@ -219,9 +219,7 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: 40,
     paddingHorizontal: 30,
     backgroundColor: '#ffffff',
-    borderRadius: theme.shape.borderRadius,
-    borderWidth: theme.shape.borderWidth,
-    borderColor: theme.shape.borderColor,
+    ...outlined(theme),
   },
   row: { marginVertical: 10 },
   label: {

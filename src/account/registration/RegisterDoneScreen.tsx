@@ -7,7 +7,7 @@ import { logEvent } from '../../app/analytics';
 import { EVENTS } from '../../app/constants';
 import type { SCREENS } from '../../app/constants';
 import { useModal } from '../../app/stores';
-import { makeStyles } from '../../app/theme';
+import { makeStyles, outlined } from '../../app/theme';
 import { AppButton } from '../../app/widgets';
 import { LottieAnimation, useAnimations } from '../../app/widgets/LottieAnimation';
 import { SIGN_IN_INCOMPLETE_MESSAGE } from '../signIn/completeSignIn';
@@ -74,9 +74,7 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: 40,
     paddingHorizontal: 20,
     backgroundColor: '#ffffff',
-    borderRadius: theme.shape.borderRadius,
-    borderWidth: theme.shape.borderWidth,
-    borderColor: theme.shape.borderColor,
+    ...outlined(theme),
   },
   text: {
     textAlign: 'center',

@@ -7,7 +7,7 @@ import { logSentry } from '../../app/api';
 import { ACTIONS, EVENTS, SCREENS } from '../../app/constants';
 import { auth } from '../../app/platform';
 import { useModal } from '../../app/stores';
-import { makeStyles } from '../../app/theme';
+import { makeStyles, outlined } from '../../app/theme';
 import { validateEmail } from '../../app/utils';
 import { AppButton, TextField } from '../../app/widgets';
 import { LottieAnimation, useAnimations } from '../../app/widgets/LottieAnimation';
@@ -74,9 +74,7 @@ const useStyles = makeStyles((theme) => ({
   animation: { width: '85%', aspectRatio: 650 / 300, alignSelf: 'center' },
   card: {
     backgroundColor: '#ffffff',
-    borderRadius: theme.shape.borderRadius,
-    borderWidth: theme.shape.borderWidth,
-    borderColor: theme.shape.borderColor,
+    ...outlined(theme),
     paddingVertical: 40,
     paddingHorizontal: 20,
   },

@@ -5,7 +5,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, Pressable, Text, View } from 
 import { logEvent } from '../../app/analytics';
 import { EVENTS, SCREENS } from '../../app/constants';
 import { auth } from '../../app/platform';
-import { makeStyles } from '../../app/theme';
+import { makeStyles, outlined } from '../../app/theme';
 import { AppButton, TextField } from '../../app/widgets';
 import { BottomDecoration, TopDecoration } from '../../app/widgets/decorations';
 import { LottieAnimation, useAnimations } from '../../app/widgets/LottieAnimation';
@@ -98,9 +98,7 @@ const useStyles = makeStyles((theme) => ({
   card: {
     alignSelf: 'stretch',
     backgroundColor: '#ffffff',
-    borderRadius: theme.shape.borderRadius,
-    borderWidth: theme.shape.borderWidth,
-    borderColor: theme.shape.borderColor,
+    ...outlined(theme),
     paddingVertical: theme.spacing.vertical,
     paddingHorizontal: theme.spacing.horizontal,
   },

@@ -1,4 +1,5 @@
 export { makeStyles } from './makeStyles';
+export { outlined } from './outlined';
 export type { NamedStyles, StyleAccessor } from './makeStyles';
 export { getPaletteOfColor, primaryBlue, primaryGreen, primaryRed } from './palettes';
 export type { Palette } from './palettes';

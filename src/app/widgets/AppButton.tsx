@@ -10,7 +10,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import { makeStyles } from '../theme';
+import { makeStyles, outlined } from '../theme';
 import { WHITE } from './fixedColors';
 import { useNativeDriver } from './nativeDriver';
 
@@ -148,9 +148,7 @@ const useStyles = makeStyles((theme, { minWidth, maxWidth, color, dense, greyed 
       justifyContent: 'center',
       paddingHorizontal: theme.spacing.horizontal,
       paddingVertical: dense ? 3 : 8,
-      borderRadius: theme.shape.borderRadius,
-      borderWidth: theme.shape.borderWidth,
-      borderColor: theme.shape.borderColor,
+      ...outlined(theme),
       backgroundColor: greyed ? theme.disabled.background : background,
     },
     title: {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { useModal } from '../stores';
-import { makeStyles } from '../theme';
+import { makeStyles, outlined } from '../theme';
 import { BaseModal } from './BaseModal';
 import { WHITE } from './fixedColors';
 
@@ -50,9 +50,7 @@ export function MessageModal() {
 const useStyles = makeStyles((theme) => ({
   box: {
     backgroundColor: theme.primary.main,
-    borderRadius: theme.shape.borderRadius,
-    borderWidth: theme.shape.borderWidth,
-    borderColor: theme.shape.borderColor,
+    ...outlined(theme),
     paddingHorizontal: theme.spacing.horizontal,
     paddingVertical: theme.spacing.vertical,
     alignItems: 'center',

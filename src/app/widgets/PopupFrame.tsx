@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { makeStyles } from '../theme';
+import { makeStyles, outlined } from '../theme';
 import { BaseModal } from './BaseModal';
 import { WHITE } from './fixedColors';
 import { LottieAnimation, useAnimations } from './LottieAnimation';
@@ -57,9 +57,7 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: WHITE,
     paddingVertical: theme.spacing.vertical * 2,
     paddingHorizontal: theme.spacing.horizontal,
-    borderRadius: theme.shape.borderRadius,
-    borderWidth: theme.shape.borderWidth,
-    borderColor: theme.shape.borderColor,
+    ...outlined(theme),
   },
   textBlock: {
     paddingVertical: theme.spacing.vertical,

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { useConfig } from '../../app/stores';
-import { makeStyles } from '../../app/theme';
+import { makeStyles, outlined } from '../../app/theme';
 import { AppButton, BaseModal } from '../../app/widgets';
 import { WHITE } from '../../app/widgets/fixedColors';
 import { useStatusDescription } from './statusDescriptionContext';
@@ -33,9 +33,7 @@ export function HistoryStatusModal() {
 const useStyles = makeStyles((theme) => ({
   box: {
     backgroundColor: theme.primary.main,
-    borderRadius: theme.shape.borderRadius,
-    borderWidth: theme.shape.borderWidth,
-    borderColor: theme.shape.borderColor,
+    ...outlined(theme),
     padding: theme.spacing.main,
     alignItems: 'center',
   },

@@ -17,7 +17,7 @@ import { services } from '../../app/api';
 import { EVENTS, SCREENS } from '../../app/constants';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { useConfig, useModal, useTheme, useUser } from '../../app/stores';
-import { makeStyles } from '../../app/theme';
+import { makeStyles, outlined } from '../../app/theme';
 import { reformatNumber } from '../../app/utils';
 import { HeaderBar, MenuBottomDecoration, MenuTopDecoration } from '../../app/widgets';
 import { WHITE } from '../../app/widgets/fixedColors';
@@ -168,9 +168,7 @@ const useStyles = makeStyles((theme) => ({
   },
   card: {
     backgroundColor: WHITE,
-    borderRadius: theme.shape.borderRadius,
-    borderWidth: theme.shape.borderWidth,
-    borderColor: theme.shape.borderColor,
+    ...outlined(theme),
     paddingVertical: theme.spacing.vertical,
     paddingHorizontal: theme.spacing.horizontal,
   },

@@ -9,7 +9,7 @@ import { logEvent } from '../../app/analytics';
 import { EVENTS } from '../../app/constants';
 import type { SCREENS } from '../../app/constants';
 import type { MainStackParamList } from '../../app/navigation/types';
-import { makeStyles } from '../../app/theme';
+import { makeStyles, outlined } from '../../app/theme';
 import { reformatNumber } from '../../app/utils';
 import {
   AppButton,
@@ -131,9 +131,7 @@ const useStyles = makeStyles((theme) => ({
   animation: { width: 250, aspectRatio: 650 / 300, alignSelf: 'center' },
   card: {
     backgroundColor: WHITE,
-    borderRadius: theme.shape.borderRadius,
-    borderWidth: theme.shape.borderWidth,
-    borderColor: theme.shape.borderColor,
+    ...outlined(theme),
     paddingVertical: theme.spacing.vertical * 2,
     paddingHorizontal: theme.spacing.horizontal * 1.5,
   },

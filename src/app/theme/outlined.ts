@@ -1,0 +1,10 @@
+import type { Theme } from './theme';
+
+/** The app's outlined look: the theme's corner radius with its black border all round. */
+export function outlined(theme: Theme) {
+  return {
+    borderRadius: theme.shape.borderRadius,
+    borderWidth: theme.shape.borderWidth,
+    borderColor: theme.shape.borderColor,
+  };
+}
