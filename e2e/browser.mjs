@@ -83,6 +83,20 @@ export async function openPage(browser, query = '', { beforeLoad } = {}) {
 }
 
 /**
+ * Opens a page as `openPage` does, hands it to `run`, fails on any problem the page reported,
+ * and closes its context however `run` ended.
+ */
+export async function withPage(browser, query, run, options) {
+  const app = await openPage(browser, query, options);
+  try {
+    await run(app);
+    app.assertClean();
+  } finally {
+    await app.context.close();
+  }
+}
+
+/**
  * Saves a picture of the page, or of one element, as e2e/output/<name>.png; `options` go to
  * Playwright's screenshot (a `clip`, for instance).
  */

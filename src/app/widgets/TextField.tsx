@@ -93,6 +93,8 @@ const useStyles = makeStyles((theme, { color, disabled }: StyleProps) => {
       color: disabled ? theme.disabled.text : WHITE,
       fontFamily: theme.typography.primaryFontFamily,
       fontSize: theme.typography.h6.fontSize * 0.9,
+      // A browser draws its focus outline round the input itself: it follows the field's corners.
+      borderRadius: theme.shape.borderRadius,
     },
   };
 });
