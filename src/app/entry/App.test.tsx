@@ -191,6 +191,15 @@ describe('log out', () => {
     expect(reports(ACTIONS.SIGN_OUT)).toHaveLength(0);
   });
 
+  it('ends on the login screen when Firebase has already lost the session', async () => {
+    render(<App />);
+    const logOutEntry = await screen.findByText('Log out');
+    act(() => getFakePlatform().auth.signOutNow());
+    fireEvent.press(logOutEntry);
+    expect(await screen.findByText(LOGIN)).toBeOnTheScreen();
+    expect(reports(ACTIONS.SIGN_OUT)).toHaveLength(0);
+  });
+
   it('keeps a user whose sign-out failed out, until they sign in again', async () => {
     const fakes = getFakePlatform();
     fakes.auth.failNextSignOut();

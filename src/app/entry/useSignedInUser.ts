@@ -42,6 +42,12 @@ export function useSignedInUser({
   useEffect(() => {
     const user = auth().currentUser();
     if (!user) {
+      if (logoutRequest !== null) {
+        // Firebase lost the session already (expired, or ended elsewhere): there is nothing to
+        // sign out, but the user asked to leave, so the app still ends on the signed-out screens.
+        writeUser({ ...signedOutUser, isFirstInstall: false });
+        endLogoutRequest();
+      }
       return undefined;
     }
 
