@@ -18,6 +18,7 @@ export const buildSettings = {
     env.DORVANE_SENTRY_DSN ?? 'https://0123456789abcdef0123456789abcdef@sentry.dorvane.example/1',
   appStoreID: env.DORVANE_APP_STORE_ID ?? '1234567890',
   playStoreID: env.DORVANE_PLAY_STORE_ID ?? '1234567890123456789',
+  appStoreWebHost: env.DORVANE_APP_STORE_WEB_HOST ?? 'https://apps.apple.com',
   productionApiHost: env.DORVANE_API_HOST ?? 'api.dorvane.example',
   stagingApiHost: env.DORVANE_STAGING_API_HOST ?? 'api-staging.dorvane.example',
   facebookAppId: env.DORVANE_FACEBOOK_APP_ID ?? '000000000000000',

@@ -12,6 +12,7 @@ export const DEMO_BUILD_SETTINGS: BuildSettings = {
   sentryDsn: 'https://0123456789abcdef0123456789abcdef@sentry.dorvane.example/1',
   appStoreID: '1234567890',
   playStoreID: '1234567890123456789',
+  appStoreWebHost: 'https://apps.apple.com',
   productionApiHost: 'api.dorvane.example',
   stagingApiHost: 'api-staging.dorvane.example',
   isDevelopment: false,

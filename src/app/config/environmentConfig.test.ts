@@ -12,6 +12,7 @@ const settings: BuildSettings = {
   sentryDsn: 'https://0123456789abcdef0123456789abcdef@ingest.test/42',
   appStoreID: '1234567890',
   playStoreID: '1234567890123456789',
+  appStoreWebHost: 'https://apps.apple.com',
   productionApiHost: 'api.test',
   stagingApiHost: 'staging-api.test',
   isDevelopment: false,

@@ -10,6 +10,8 @@ export interface BuildSettings {
   sentryDsn: string;
   appStoreID: string;
   playStoreID: string;
+  /** The App Store's web address, the update popup's link on every platform but Android. */
+  appStoreWebHost: string;
   productionApiHost: string;
   stagingApiHost: string;
   /** True only for the development build. */

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { logEvent } from '../analytics';
 import { environmentConfig } from '../config';
 import { EVENTS } from '../constants';
-import { links } from '../platform';
+import { buildSettings, links } from '../platform';
 import { AppButton } from './AppButton';
 import { PopupFrame } from './PopupFrame';
 
@@ -11,13 +11,12 @@ export interface UpdatePopupProps {
   open?: boolean;
 }
 
-const APP_STORE_WEB_HOST = 'https://apps.apple.com';
 const BUTTON_MIN_WIDTH = 200;
 
 /** The app's page in the store of the platform it runs on. */
 export function storePageLink(os: string): string {
   if (os === 'android') return `market://details?id=${environmentConfig.playStoreID}`;
-  return `${APP_STORE_WEB_HOST}/app/id${environmentConfig.appStoreID}?mt=8`;
+  return `${buildSettings().appStoreWebHost}/app/id${environmentConfig.appStoreID}?mt=8`;
 }
 
 function openStorePage(): void {

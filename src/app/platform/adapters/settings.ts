@@ -32,6 +32,7 @@ export function readBuildSettings(extra: unknown): BuildSettings {
     sentryDsn: read('sentryDsn'),
     appStoreID: read('appStoreID'),
     playStoreID: read('playStoreID'),
+    appStoreWebHost: read('appStoreWebHost'),
     productionApiHost: read('productionApiHost'),
     stagingApiHost: read('stagingApiHost'),
     isDevelopment: values.isDevelopment === true,
