@@ -61,5 +61,6 @@ const useStyles = makeStyles((theme) => ({
     fontSize: 18,
     fontFamily: theme.typography.primaryFontFamily,
     marginVertical: theme.spacing.main,
+    textAlign: 'center',
   },
 }));
