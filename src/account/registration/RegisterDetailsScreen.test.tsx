@@ -150,11 +150,13 @@ describe('RegisterDetailsScreen: registering', () => {
     expect(registrations()[0].referralBy).toBeNull();
   });
 
-  it('sends one registration however fast "Next" is pressed', async () => {
+  it('is busy from the first press of "Next" and sends one registration', async () => {
     renderSignedOut({ route: SCREENS.REGISTER_DETAILS });
     fillNames();
     const button = nextButton();
     fireEvent.press(button);
+    // Before the device facts have come in.
+    expect(button).toBeDisabled();
     fireEvent.press(button);
     await flush();
     fireEvent.press(button);
