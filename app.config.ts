@@ -54,7 +54,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: 1,
     googleServicesFile: env.DORVANE_ANDROID_GOOGLE_SERVICES ?? './firebase/google-services.json',
     // POST_NOTIFICATIONS: Android 13 and later ask before showing push messages.
-    permissions: ['CAMERA', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'POST_NOTIFICATIONS', 'VIBRATE'],
+    permissions: [
+      'CAMERA',
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_COARSE_LOCATION',
+      'POST_NOTIFICATIONS',
+      'VIBRATE',
+    ],
   },
   web: {
     bundler: 'metro',

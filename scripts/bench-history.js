@@ -6,7 +6,13 @@ const { spawnSync } = require('node:child_process');
 
 const result = spawnSync(
   'npx',
-  ['jest', '--testMatch', '**/historyDrawing.bench.tsx', '--testPathIgnorePatterns', '/node_modules/'],
+  [
+    'jest',
+    '--testMatch',
+    '**/historyDrawing.bench.tsx',
+    '--testPathIgnorePatterns',
+    '/node_modules/',
+  ],
   { encoding: 'utf8' },
 );
 const output = `${result.stdout}\n${result.stderr}`;

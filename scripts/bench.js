@@ -38,7 +38,9 @@ const allSize = (dir) => sizeOf(dir, () => true);
 
 async function firstTextTimes(dir, query = '') {
   const { chromium } = require('playwright-core');
-  const executablePath = process.env.CHROMIUM_PATH ?? spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
+  const executablePath =
+    process.env.CHROMIUM_PATH ??
+    spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
   const server = await serveDir(dir, 0);
   const { port } = server.address();
   const times = [];
@@ -48,7 +50,13 @@ async function firstTextTimes(dir, query = '') {
       const browser = await chromium.launch({
         executablePath,
         headless: true,
-        args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+        args: [
+          '--disable-gpu',
+          '--no-first-run',
+          '--disable-background-networking',
+          '--disable-component-update',
+          '--disable-sync',
+        ],
       });
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
       await page.addInitScript(() => {
@@ -60,7 +68,9 @@ async function firstTextTimes(dir, query = '') {
         requestAnimationFrame(check);
       });
       await page.goto(`http://127.0.0.1:${port}/${query}`);
-      await page.waitForFunction(() => window.__firstTextAt !== undefined, null, { timeout: 60000 });
+      await page.waitForFunction(() => window.__firstTextAt !== undefined, null, {
+        timeout: 60000,
+      });
       times.push(await page.evaluate(() => window.__firstTextAt));
       await browser.close();
     }
@@ -76,11 +86,29 @@ function makeBareApp() {
   const pkg = require(path.join(root, 'package.json'));
   fs.writeFileSync(
     path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'bare', version: '1.0.0', private: true, main: 'index.js', dependencies: pkg.dependencies }, null, 2),
+    JSON.stringify(
+      {
+        name: 'bare',
+        version: '1.0.0',
+        private: true,
+        main: 'index.js',
+        dependencies: pkg.dependencies,
+      },
+      null,
+      2,
+    ),
   );
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  fs.writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }));
-  fs.writeFileSync(path.join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
+  fs.writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  fs.writeFileSync(
+    path.join(dir, 'babel.config.js'),
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  );
   fs.writeFileSync(
     path.join(dir, 'index.js'),
     `import 'react-native-gesture-handler';
@@ -132,16 +160,39 @@ async function main() {
 
   console.log(`Timing ${loads} cold loads each in headless Chromium…`);
   // Straight to the login screen: the splash shows only a picture and a spinner.
-  const appTime = await firstTextTimes(path.join(out, 'app-web-demo'), '?demo-fresh=1&demo-skip-intro=1&demo-delay=0');
+  const appTime = await firstTextTimes(
+    path.join(out, 'app-web-demo'),
+    '?demo-fresh=1&demo-skip-intro=1&demo-delay=0',
+  );
   const bareTime = await firstTextTimes(path.join(out, 'bare-web'));
 
   const rows = [
     ['', 'Dorvane', 'bare Expo app'],
-    ['web (demo) JS bundle', kb(jsSize(path.join(out, 'app-web-demo'))), kb(jsSize(path.join(out, 'bare-web')))],
-    ['web (demo) export, all files', kb(allSize(path.join(out, 'app-web-demo'))), kb(allSize(path.join(out, 'bare-web')))],
-    ['Android Hermes bundle', kb(jsSize(path.join(out, 'app-android'))), kb(jsSize(path.join(out, 'bare-android')))],
-    ['Android export, all files', kb(allSize(path.join(out, 'app-android'))), kb(allSize(path.join(out, 'bare-android')))],
-    [`web: navigation start to first text (median of ${loads})`, `${appTime.toFixed(0)} ms`, `${bareTime.toFixed(0)} ms`],
+    [
+      'web (demo) JS bundle',
+      kb(jsSize(path.join(out, 'app-web-demo'))),
+      kb(jsSize(path.join(out, 'bare-web'))),
+    ],
+    [
+      'web (demo) export, all files',
+      kb(allSize(path.join(out, 'app-web-demo'))),
+      kb(allSize(path.join(out, 'bare-web'))),
+    ],
+    [
+      'Android Hermes bundle',
+      kb(jsSize(path.join(out, 'app-android'))),
+      kb(jsSize(path.join(out, 'bare-android'))),
+    ],
+    [
+      'Android export, all files',
+      kb(allSize(path.join(out, 'app-android'))),
+      kb(allSize(path.join(out, 'bare-android'))),
+    ],
+    [
+      `web: navigation start to first text (median of ${loads})`,
+      `${appTime.toFixed(0)} ms`,
+      `${bareTime.toFixed(0)} ms`,
+    ],
   ];
   const history = path.join(root, 'scripts', 'bench-history.js');
   if (fs.existsSync(history)) {
@@ -153,7 +204,13 @@ async function main() {
     }
   }
   const widths = [0, 1, 2].map((i) => Math.max(...rows.map((r) => (r[i] ?? '').length)));
-  for (const row of rows) console.log(row.map((cell, i) => (cell ?? '').padEnd(widths[i])).join('  ').trimEnd());
+  for (const row of rows)
+    console.log(
+      row
+        .map((cell, i) => (cell ?? '').padEnd(widths[i]))
+        .join('  ')
+        .trimEnd(),
+    );
   fs.rmSync(bare, { recursive: true, force: true });
   fs.rmSync(out, { recursive: true, force: true });
 }

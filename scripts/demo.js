@@ -8,11 +8,10 @@ const outDir = 'dist/web-demo';
 
 if (!process.argv.includes('--no-build')) {
   console.log('Building the demo web app…');
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', outDir],
-    { stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_DEMO: '1', EXPO_OFFLINE: '1' } },
-  );
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_DEMO: '1', EXPO_OFFLINE: '1' },
+  });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 

@@ -7,6 +7,7 @@ const offline = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' }
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['formatting', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['unit and screen tests', 'npx', ['jest', '--ci']],
   ['android export', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist/android']],
   ['web export', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist/web']],
