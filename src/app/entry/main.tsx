@@ -6,12 +6,14 @@ import { AppRegistry } from 'react-native';
 import { App } from './App';
 import { appManifest } from './appManifest';
 import { switchOffFontScaling } from './fontScaling';
+import { fitPageToWindow } from './pageLayout';
 import { installBackgroundPushHandler } from './pushMessages';
 
 // The launch picture stays until the splash screen is drawn; the splash hides it.
 LaunchScreen.preventAutoHideAsync().catch(() => undefined);
 
 switchOffFontScaling();
+fitPageToWindow();
 installBackgroundPushHandler();
 
 // Expo's native projects and the web page start the component Expo registers; the app's
