@@ -179,15 +179,24 @@ describe('camera permission', () => {
     ]);
   });
 
-  it('a failing permission check leaves the screen without camera and popup', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    getFakePlatform().permissions.failNext('getCameraPermission');
-    await renderScanner();
+  it.each(['getCameraPermission', 'requestCameraPermission'] as const)(
+    'a failing %s shows the permission popup, whose backdrop goes back',
+    async (method) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const fakes = getFakePlatform();
+      fakes.permissions.setCameraPermission({ status: 'undetermined', canAskAgain: true });
+      fakes.permissions.failNext(method);
+      const view = await renderScanner();
 
-    expect(screen.queryByTestId('qr-camera')).toBeNull();
-    expect(screen.queryByText('Access to camera')).toBeNull();
-    expect(log).toHaveBeenCalledWith('Request camera permission', expect.any(Error));
-  });
+      expect(screen.queryByTestId('qr-camera')).toBeNull();
+      expect(screen.getByText('Access to camera')).toBeTruthy();
+      expect(log).toHaveBeenCalledWith('Request camera permission', expect.any(Error));
+
+      fireEvent.press(screen.getByTestId('modal-backdrop'));
+      await flush();
+      expect(view.routeNames()).toEqual([SCREENS.MAIN_TAB]);
+    },
+  );
 });
 
 describe('reading a code', () => {

@@ -5,7 +5,7 @@ import { permissions } from '../../app/platform';
 /**
  * Looks at the camera permission once, when the scanner opens, and asks for it while the
  * system still lets us ask. A user who allows the camera in the settings meanwhile gets it
- * the next time the scanner opens.
+ * the next time the scanner opens. A check that fails is treated as a refusal.
  */
 export function useCameraPermission() {
   const [granted, setGranted] = useState(false);
@@ -31,6 +31,9 @@ export function useCameraPermission() {
         setPopupShown(answer.status !== 'granted');
       } catch (error) {
         console.log('Request camera permission', error);
+        // Without an answer there is no camera to show; the popup still offers the settings
+        // and the way back, where a bare screen would offer nothing.
+        if (open) setPopupShown(true);
       }
     };
     void settle();
