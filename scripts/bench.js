@@ -166,42 +166,33 @@ async function main() {
   );
   const bareTime = await firstTextTimes(path.join(out, 'bare-web'));
 
+  const sizes = [
+    ['web (demo) JS bundle', jsSize, 'web-demo', 'web'],
+    ['web (demo) export, all files', allSize, 'web-demo', 'web'],
+    ['Android Hermes bundle', jsSize, 'android', 'android'],
+    ['Android export, all files', allSize, 'android', 'android'],
+  ];
   const rows = [
     ['', 'Dorvane', 'bare Expo app'],
-    [
-      'web (demo) JS bundle',
-      kb(jsSize(path.join(out, 'app-web-demo'))),
-      kb(jsSize(path.join(out, 'bare-web'))),
-    ],
-    [
-      'web (demo) export, all files',
-      kb(allSize(path.join(out, 'app-web-demo'))),
-      kb(allSize(path.join(out, 'bare-web'))),
-    ],
-    [
-      'Android Hermes bundle',
-      kb(jsSize(path.join(out, 'app-android'))),
-      kb(jsSize(path.join(out, 'bare-android'))),
-    ],
-    [
-      'Android export, all files',
-      kb(allSize(path.join(out, 'app-android'))),
-      kb(allSize(path.join(out, 'bare-android'))),
-    ],
+    ...sizes.map(([label, measure, appDir, bareDir]) => [
+      label,
+      kb(measure(path.join(out, `app-${appDir}`))),
+      kb(measure(path.join(out, `bare-${bareDir}`))),
+    ]),
     [
       `web: navigation start to first text (median of ${loads})`,
       `${appTime.toFixed(0)} ms`,
       `${bareTime.toFixed(0)} ms`,
     ],
   ];
-  const history = path.join(root, 'scripts', 'bench-history.js');
-  if (fs.existsSync(history)) {
-    const result = spawnSync(process.execPath, [history], { cwd: root, encoding: 'utf8' });
-    if (result.status === 0) {
-      for (const line of result.stdout.trim().split('\n')) rows.push(line.split('\t'));
-    } else {
-      console.error(result.stderr);
-    }
+  const history = spawnSync(process.execPath, [path.join(__dirname, 'bench-history.js')], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  if (history.status === 0) {
+    for (const line of history.stdout.trim().split('\n')) rows.push(line.split('\t'));
+  } else {
+    console.error(history.stderr);
   }
   const widths = [0, 1, 2].map((i) => Math.max(...rows.map((r) => (r[i] ?? '').length)));
   for (const row of rows)

@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { makeStyles } from '../../app/theme';
+import { makeStyles, outlined } from '../../app/theme';
 import { HeaderBar, MenuBottomDecoration, MenuTopDecoration } from '../../app/widgets';
 import { WHITE } from '../../app/widgets/fixedColors';
 import type { LegalBlock } from './legalBlocks';
@@ -45,9 +45,7 @@ const useStyles = makeStyles((theme) => ({
     flex: 1,
     margin: 20,
     backgroundColor: WHITE,
-    borderWidth: theme.shape.borderWidth,
-    borderColor: theme.shape.borderColor,
-    borderRadius: theme.shape.borderRadius,
+    ...outlined(theme),
   },
   cardContent: { padding: 20 },
 }));

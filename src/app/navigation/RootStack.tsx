@@ -37,16 +37,8 @@ export function selectRootBranch(state: {
   return state.isAuthorized ? 'signedIn' : 'signedOut';
 }
 
-// Login first: it is where the branch starts.
-const SIGNED_OUT_ROUTES: readonly SignedOutRoute[] = [
-  SCREENS.LOGIN,
-  SCREENS.OTP,
-  SCREENS.REGISTER_EMAIL,
-  SCREENS.REGISTER_DETAILS,
-  SCREENS.REGISTER_DONE,
-  SCREENS.PRIVACY_POLICY,
-  SCREENS.TERMS_CONDITIONS,
-];
+// In the order of the screen map, whose first route (the login) is where the branch starts.
+const SIGNED_OUT_ROUTES = Object.keys(signedOutScreens) as SignedOutRoute[];
 
 // A half-finished registration must not be left by a stray swipe.
 const NO_SWIPE_BACK: ReadonlySet<SignedOutRoute> = new Set([

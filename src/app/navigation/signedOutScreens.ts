@@ -18,7 +18,10 @@ export type SignedOutRoute =
   | SCREENS.PRIVACY_POLICY
   | SCREENS.TERMS_CONDITIONS;
 
-/** The screens of the signed-out branch, by route, and the introduction before them. */
+/**
+ * The screens of the signed-out branch, by route, in the order the stack declares them: the
+ * login first, as the branch starts there. The introduction comes before the branch.
+ */
 export const signedOutScreens: Record<SignedOutRoute, ComponentType> = {
   [SCREENS.LOGIN]: LoginScreen,
   [SCREENS.OTP]: OtpScreen,

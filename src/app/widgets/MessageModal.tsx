@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { useModal } from '../stores';
-import { makeStyles, outlined } from '../theme';
+import { makeStyles } from '../theme';
 import { BaseModal } from './BaseModal';
+import { DialogBox } from './DialogBox';
 import { WHITE } from './fixedColors';
 
 export const MESSAGE_DURATION_MS = 2000;
@@ -40,22 +41,14 @@ export function MessageModal() {
 
   return (
     <BaseModal open={message !== ''} onClose={clear}>
-      <View style={styles.box}>
+      <DialogBox>
         <Text style={styles.text}>{message}</Text>
-      </View>
+      </DialogBox>
     </BaseModal>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  box: {
-    backgroundColor: theme.primary.main,
-    ...outlined(theme),
-    paddingHorizontal: theme.spacing.horizontal,
-    paddingVertical: theme.spacing.vertical,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   text: {
     color: WHITE,
     fontSize: 18,

@@ -4,6 +4,8 @@ export { BaseModal } from './BaseModal';
 export type { BaseModalProps, BaseModalSettings } from './BaseModal';
 export { BottomSheetModal } from './BottomSheetModal';
 export type { BottomSheetModalProps } from './BottomSheetModal';
+export { DialogBox } from './DialogBox';
+export type { DialogBoxProps } from './DialogBox';
 export { HeaderBar } from './HeaderBar';
 export type { HeaderBarProps } from './HeaderBar';
 export { MESSAGE_DURATION_MS, MessageModal } from './MessageModal';

@@ -1,7 +1,8 @@
+import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 
 import type { CoinTransaction } from '../../app/api';
-import { makeStyles } from '../../app/theme';
+import { makeStyles, outlined } from '../../app/theme';
 import { reformatNumber } from '../../app/utils';
 import { LottieAnimation, useAnimations } from '../../app/widgets';
 import { WHITE } from '../../app/widgets/fixedColors';
@@ -38,6 +39,9 @@ export function HistoryList({
 }: HistoryListProps) {
   const styles = useStyles();
   const animations = useAnimations();
+  // Regrouped only when the list changes, not at every drawing of the screen around it (a
+  // status explained, a flag flipped); a long history takes a while to group.
+  const days = useMemo(() => groupTransactionsByDay(transactions), [transactions]);
 
   const header = (
     <View>
@@ -60,7 +64,7 @@ export function HistoryList({
 
   return (
     <FlatList
-      data={groupTransactionsByDay(transactions)}
+      data={days}
       keyExtractor={dateOf}
       renderItem={({ item }) => <HistoryDayGroup details={item} onChangeStatus={onChangeStatus} />}
       ListHeaderComponent={header}
@@ -85,9 +89,7 @@ const useStyles = makeStyles((theme) => ({
   },
   balance: {
     backgroundColor: WHITE,
-    borderWidth: theme.shape.borderWidth,
-    borderColor: theme.shape.borderColor,
-    borderRadius: theme.shape.borderRadius,
+    ...outlined(theme),
     padding: 20,
     alignItems: 'center',
   },

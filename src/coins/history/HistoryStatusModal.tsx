@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
 import { useConfig } from '../../app/stores';
-import { makeStyles, outlined } from '../../app/theme';
-import { AppButton, BaseModal } from '../../app/widgets';
+import { makeStyles } from '../../app/theme';
+import { AppButton, BaseModal, DialogBox } from '../../app/widgets';
 import { WHITE } from '../../app/widgets/fixedColors';
 import { useStatusDescription } from './statusDescriptionContext';
 import { getStatusDescription } from './transactionStatus';
@@ -18,13 +18,13 @@ export function HistoryStatusModal() {
   return (
     <BaseModal open={status !== undefined} onClose={close}>
       {explanation && (
-        <View style={styles.box}>
+        <DialogBox style={styles.box}>
           <Text style={styles.title}>{explanation.title}</Text>
           <Text style={styles.description}>{explanation.description}</Text>
           <View style={styles.action}>
             <AppButton bold title="Close" minWidth={150} onPress={close} />
           </View>
-        </View>
+        </DialogBox>
       )}
     </BaseModal>
   );
@@ -32,10 +32,8 @@ export function HistoryStatusModal() {
 
 const useStyles = makeStyles((theme) => ({
   box: {
-    backgroundColor: theme.primary.main,
-    ...outlined(theme),
-    padding: theme.spacing.main,
-    alignItems: 'center',
+    paddingHorizontal: theme.spacing.main,
+    paddingVertical: theme.spacing.main,
   },
   title: {
     color: WHITE,

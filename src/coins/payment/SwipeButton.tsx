@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { makeStyles } from '../../app/theme';
+import { makeStyles, outlined } from '../../app/theme';
 import { KnobDrag } from './KnobDrag';
 import { CONTROL_HEIGHT, KNOB_WIDTH } from './swipeGeometry';
 import { TripleChevronRightIcon } from './TripleChevronRightIcon';
@@ -101,9 +101,7 @@ const useStyles = makeStyles((theme, { disabled }: { disabled: boolean }) => ({
     height: CONTROL_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    borderWidth: theme.shape.borderWidth,
-    borderColor: theme.shape.borderColor,
-    borderRadius: theme.shape.borderRadius,
+    ...outlined(theme),
     backgroundColor: disabled ? theme.disabled.text : theme.secondary.main,
     cursor: disabled ? 'auto' : 'pointer',
   },

@@ -1,14 +1,8 @@
-import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { makeStyles, outlined } from '../../app/theme';
-import { AppButton, BaseModal } from '../../app/widgets';
+import { makeStyles } from '../../app/theme';
+import { AppButton, BaseModal, DialogBox } from '../../app/widgets';
 import { WHITE } from '../../app/widgets/fixedColors';
-
-function PopupBox({ children }: { children: ReactNode }) {
-  const styles = useStyles();
-  return <View style={styles.box}>{children}</View>;
-}
 
 interface PermissionPopupProps {
   open: boolean;
@@ -21,11 +15,11 @@ export function PermissionPopup({ open, onBack, onAllow }: PermissionPopupProps)
   const styles = useStyles();
   return (
     <BaseModal open={open} onClose={onBack}>
-      <PopupBox>
+      <DialogBox style={styles.box}>
         <Text style={styles.title}>Access to camera</Text>
         <Text style={styles.text}>Allow us access to your camera.</Text>
         <AppButton title="Allow Access" bold onPress={onAllow} />
-      </PopupBox>
+      </DialogBox>
     </BaseModal>
   );
 }
@@ -35,22 +29,16 @@ export function InvalidCodePopup({ open }: { open: boolean }) {
   const styles = useStyles();
   return (
     <BaseModal open={open}>
-      <PopupBox>
+      <DialogBox style={styles.box}>
         <Text style={styles.invalid}>Invalid QR Code / Merchant Code</Text>
-      </PopupBox>
+      </DialogBox>
     </BaseModal>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
   box: {
-    alignItems: 'center',
-    justifyContent: 'center',
     gap: theme.spacing.main,
-    backgroundColor: theme.primary.main,
-    ...outlined(theme),
-    paddingVertical: theme.spacing.vertical,
-    paddingHorizontal: theme.spacing.horizontal,
   },
   title: {
     color: WHITE,
