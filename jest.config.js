@@ -4,6 +4,14 @@ module.exports = {
   globalSetup: '<rootDir>/jest.globalSetup.js',
   // Screen tests step fake clocks through minutes of countdowns; a loaded machine needs room.
   testTimeout: 20000,
+  // The path aliases of tsconfig.json, as Metro resolves them.
+  moduleNameMapper: {
+    '^@/app/(.*)$': '<rootDir>/src/app/$1',
+    '^@/account/(.*)$': '<rootDir>/src/account/$1',
+    '^@/coins/(.*)$': '<rootDir>/src/coins/$1',
+    '^@/assets/(.*)$': '<rootDir>/src/assets/$1',
+    '^@/demo/(.*)$': '<rootDir>/demo/$1',
+  },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',

@@ -1,0 +1,6 @@
+export { useLatestReply } from './useLatestReply';
+export type { LatestReply, ReplyTicket } from './useLatestReply';
+export { usePagedList } from './usePagedList';
+export type { PagedList, PagedListOptions } from './usePagedList';
+export { useSubmit } from './useSubmit';
+export type { Submit, SubmitOutcome } from './useSubmit';

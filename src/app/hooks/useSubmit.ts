@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getResponseMessage } from '../api/responseMessage';
+import { ERRORS } from '../constants';
+import { useModal } from '../stores';
+
+/** What a submitted action ends with: an `ApiResult`, or any outcome of the same shape. */
+export interface SubmitOutcome {
+  success: boolean;
+  errorMessage?: string | null;
+}
+
+export interface Submit<Args extends unknown[], Outcome> {
+  /** True from the press until the action has ended; what a button's `loading` shows. */
+  busy: boolean;
+  /**
+   * Runs the action unless one is still running. Resolves to its outcome, or to null when the
+   * press was ignored or the action threw.
+   */
+  submit: (...args: Args) => Promise<Outcome | null>;
+}
+
+/**
+ * A button that sends: one action in flight at a time (a second press while it runs does
+ * nothing, even before the busy flag is drawn), a busy flag for the button, and a failed
+ * outcome's `errorMessage` shown in the global message. The action itself decides what a
+ * success does; a failure without a message shows nothing.
+ */
+export function useSubmit<Args extends unknown[], Outcome extends SubmitOutcome>(
+  action: (...args: Args) => Promise<Outcome>,
+): Submit<Args, Outcome> {
+  const { handleChange: setModal } = useModal();
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+  const shown = useRef(true);
+  const latestAction = useRef(action);
+
+  useEffect(() => {
+    latestAction.current = action;
+  }, [action]);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const submit = useCallback(
+    async (...args: Args): Promise<Outcome | null> => {
+      if (inFlight.current) return null;
+      inFlight.current = true;
+      setBusy(true);
+      let outcome: Outcome | null = null;
+      try {
+        outcome = await latestAction.current(...args);
+        if (!outcome.success && outcome.errorMessage && shown.current) {
+          setModal({ message: outcome.errorMessage });
+        }
+      } catch (error) {
+        console.warn('Submit failed', error);
+        if (shown.current) setModal({ message: getResponseMessage(ERRORS.UNKNOWN_ERROR) });
+      } finally {
+        inFlight.current = false;
+        if (shown.current) setBusy(false);
+      }
+      return outcome;
+    },
+    [setModal],
+  );
+
+  return { busy, submit };
+}

@@ -1,0 +1,9 @@
+export {
+  PHONE_METRICS,
+  advance,
+  flush,
+  renderScreen,
+  runUntil,
+  sentRequests,
+} from './renderScreen';
+export type { RouteStep, ScreenHarness, ScreenHarnessOptions } from './renderScreen';

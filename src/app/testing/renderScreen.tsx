@@ -1,0 +1,249 @@
+// The one way a screen test draws the app: the real stores (with preset user and
+// configuration fields), a stack of the given routes opened at a start route, the safe area of
+// a phone, `Host` for sheets and portals, and the global message. Every platform service is
+// the fake of demo/fakes that jest.setup installs fresh for each test.
+import 'react-native-gesture-handler/jestSetup';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { InitialState, ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { BackHandler, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { getFakePlatform } from '../../../demo/fakes';
+import { SCREENS } from '../constants';
+import { AppStoreProviders } from '../entry/AppStoreProviders';
+import { useAppStores } from '../stores';
+import type { AppStores, ConfigFields, UserFields } from '../stores';
+import { Host, MessageModal } from '../widgets';
+
+// Hoisted above the imports by Jest: the animation runtimes cannot start in a test.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+export const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+// A test hands in screens of any route; their own props are typed by their navigators.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+export interface RouteStep {
+  name: string;
+  params?: object;
+}
+
+export interface ScreenHarnessOptions {
+  /** The stack's routes and their screens. A route not given here shows "Screen NAME". */
+  screens?: Record<string, AnyScreen>;
+  /** Per-route options of the stack. */
+  options?: Record<string, StackNavigationOptions>;
+  /** The route the stack opens at, with its params. */
+  start: string | RouteStep;
+  /** Routes under the start route, oldest first, so that a step back has somewhere to go. */
+  below?: (string | RouteStep)[];
+  /** When given, `MAIN_TAB` holds a tab navigator of these tabs (in this order). */
+  tabs?: Record<string, AnyScreen>;
+  /** User fields in place before anything is drawn. */
+  user?: Partial<UserFields>;
+  /**
+   * Signs the fake authentication in with this phone number (or uid) and presets `userID`,
+   * `phoneNumber` and `isAuthorized`.
+   */
+  signedInAs?: string;
+  /** Configuration fields in place before anything is drawn (not stored on the device). */
+  config?: Partial<ConfigFields>;
+  /** The drawer's log out, or the root component's; nothing unless given. */
+  onLogout?: () => Promise<void> | void;
+  /** Draws the global message; true unless told. */
+  withMessage?: boolean;
+  /** Around the navigation container, inside the stores (a provider of a screen group). */
+  wrapper?: ComponentType<{ children: ReactNode }>;
+}
+
+const asStep = (step: string | RouteStep): RouteStep =>
+  typeof step === 'string' ? { name: step } : step;
+
+function Named({ route }: { route: { name: string } }) {
+  return <Text>{`Screen ${route.name}`}</Text>;
+}
+
+function Stores({
+  options,
+  onStores,
+  children,
+}: {
+  options: ScreenHarnessOptions;
+  onStores: (stores: AppStores) => void;
+  children: ReactNode;
+}) {
+  const stores = useAppStores({ onLogout: options.onLogout ?? (() => undefined) });
+  const [ready, setReady] = useState(!options.user && !options.config);
+  onStores(stores);
+  useEffect(() => {
+    if (options.user) stores.user.handleChange(options.user);
+    if (options.config) stores.config.handleChange(options.config);
+    // The screens are drawn only once the preset is in, as the app draws them signed in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setReady(true);
+    // The preset is written once, at the first drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <AppStoreProviders stores={stores}>{ready ? children : null}</AppStoreProviders>;
+}
+
+function buildNavigator(options: ScreenHarnessOptions) {
+  const Stack = createStackNavigator<ParamListBase>();
+  const screens: Record<string, AnyScreen> = { ...options.screens };
+  if (options.tabs) {
+    const Tab = createBottomTabNavigator<ParamListBase>();
+    const tabs = options.tabs;
+    const MainTab = () => (
+      <Tab.Navigator screenOptions={{ headerShown: false, lazy: false }}>
+        {Object.entries(tabs).map(([name, component]) => (
+          <Tab.Screen key={name} name={name} component={component} />
+        ))}
+      </Tab.Navigator>
+    );
+    screens[SCREENS.MAIN_TAB] = MainTab;
+  }
+  const steps = [...(options.below ?? []).map(asStep), asStep(options.start)];
+  const names = [...new Set([...steps.map((step) => step.name), ...Object.keys(screens)])];
+  const initialState = { index: steps.length - 1, routes: steps } as InitialState;
+  function Navigator() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {names.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name] ?? Named}
+            options={options.options?.[name]}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return { Navigator, initialState };
+}
+
+/** Draws a screen (or a road of screens) the way the app would, over the fakes. */
+export function renderScreen(options: ScreenHarnessOptions) {
+  const fakes = getFakePlatform();
+  let presetUser = options.user;
+  if (options.signedInAs) {
+    const signedIn = fakes.auth.signIn(options.signedInAs);
+    presetUser = {
+      userID: signedIn.uid,
+      phoneNumber: signedIn.phoneNumber ?? undefined,
+      isAuthorized: true,
+      ...options.user,
+    };
+  }
+  const settings = { ...options, user: presetUser };
+
+  // Tests run as iOS, which has no back button; its listeners are kept here instead.
+  const backListeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return {
+      remove: () => {
+        backListeners.splice(backListeners.indexOf(listener), 1);
+      },
+    };
+  });
+
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const { Navigator, initialState } = buildNavigator(settings);
+  const Wrapper = options.wrapper ?? (({ children }: { children: ReactNode }) => children);
+  let latest: AppStores | undefined;
+  const record = (stores: AppStores) => {
+    latest = stores;
+  };
+  const ui: ReactElement = (
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <Stores options={settings} onStores={record}>
+        <Wrapper>
+          <NavigationContainer ref={navigation} initialState={initialState}>
+            <Host>
+              <Navigator />
+            </Host>
+          </NavigationContainer>
+        </Wrapper>
+        {options.withMessage === false ? null : <MessageModal />}
+      </Stores>
+    </SafeAreaProvider>
+  );
+  const view = render(ui);
+
+  return {
+    ...view,
+    fakes,
+    navigation,
+    /** The stores' latest values and writers. */
+    stores(): AppStores {
+      if (!latest) throw new Error('The stores have not been drawn');
+      return latest;
+    },
+    /** The innermost focused route's name. */
+    currentRoute: () => navigation.getCurrentRoute()?.name,
+    currentParams: () => navigation.getCurrentRoute()?.params,
+    /** The names of the stack's routes, oldest first. */
+    routeNames: () => (navigation.getRootState()?.routes ?? []).map((route) => route.name),
+    /** Android's back button: the newest listener first; false when none took the press. */
+    pressAndroidBack: () =>
+      act(() => [...backListeners].reverse().some((listener) => listener() === true)),
+    /** Steps back in the stack, as a swipe would. */
+    goBack: () => act(() => navigation.goBack()),
+  };
+}
+
+export type ScreenHarness = ReturnType<typeof renderScreen>;
+
+/** Lets promise chains run (answers of the fakes, listener reports) without moving the clock. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+}
+
+/** With fake timers: moves the clock by `ms`, then lets what it set off run. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flush();
+}
+
+const step = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+
+// Long enough for the stack to finish opening or closing a screen, even on a busy machine.
+const SETTLE_MS = 200;
+
+/**
+ * With real timers: lets the app's requests and their answers run until `done` holds or
+ * `timeoutMs` passes, then lets the navigator finish the moves they set off.
+ */
+export async function runUntil(done: () => boolean, timeoutMs: number = 1000): Promise<void> {
+  const giveUpAt = Date.now() + timeoutMs;
+  while (!done() && Date.now() < giveUpAt) await step();
+  const settledAt = Date.now() + SETTLE_MS;
+  while (Date.now() < settledAt) await step();
+}
+
+/** The backend requests sent so far whose path contains `path`, as "METHOD path?query". */
+export function sentRequests(path: string): { method: string; url: URL; body: unknown }[] {
+  return getFakePlatform()
+    .cloud.received.filter((request) => request.url.includes(path))
+    .map((request) => ({
+      method: request.method,
+      url: new URL(request.url),
+      body: request.body,
+    }));
+}

@@ -1,0 +1,89 @@
+import { useCallback } from 'react';
+import type { ReactElement, Ref } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+import type { FlatListProps } from 'react-native';
+
+import type { PagedList as PagedListState } from '../hooks/usePagedList';
+import { WHITE } from './fixedColors';
+
+export interface PagedListProps<Item> extends Omit<
+  FlatListProps<Item>,
+  'data' | 'refreshing' | 'onRefresh' | 'refreshControl'
+> {
+  paging: PagedListState<Item>;
+  /** The spinners' colour: white on the theme colour unless told. */
+  spinnerColor?: string;
+  listRef?: Ref<FlatList<Item>>;
+}
+
+const END_THRESHOLD = 0.1;
+
+// The browser draws no pull-to-refresh indicator, so a first load would show an empty list.
+const drawsRefreshControl = Platform.OS !== 'web';
+
+/**
+ * A list of `usePagedList`: pull to refresh, the next page near the end, a spinner under the
+ * rows while a next page loads, and a spinner in place of the rows while the first page loads
+ * where the platform draws no refresh indicator.
+ */
+export function PagedList<Item>({
+  paging,
+  spinnerColor = WHITE,
+  listRef,
+  ListFooterComponent,
+  ListEmptyComponent,
+  onEndReachedThreshold = END_THRESHOLD,
+  ...listProps
+}: PagedListProps<Item>): ReactElement {
+  const { items, refreshing, loading, firstLoading, refresh, loadNextPage } = paging;
+  const onEndReached = useCallback(() => loadNextPage(), [loadNextPage]);
+
+  const nextPageSpinner = loading && !refreshing;
+  const footer = nextPageSpinner ? (
+    <View style={styles.spinnerArea} testID="paged-list-next-spinner">
+      <ActivityIndicator color={spinnerColor} />
+    </View>
+  ) : (
+    ListFooterComponent
+  );
+  const firstLoadSpinner =
+    firstLoading && (!drawsRefreshControl || !refreshing) ? (
+      <View style={styles.spinnerArea} testID="paged-list-first-spinner">
+        <ActivityIndicator color={spinnerColor} size="large" accessibilityLabel="Loading" />
+      </View>
+    ) : null;
+
+  return (
+    <FlatList
+      ref={listRef}
+      data={items}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      refreshControl={
+        drawsRefreshControl ? (
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={spinnerColor} />
+        ) : undefined
+      }
+      onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      ListFooterComponent={footer}
+      ListEmptyComponent={firstLoadSpinner ?? ListEmptyComponent}
+      {...listProps}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  spinnerArea: {
+    height: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
