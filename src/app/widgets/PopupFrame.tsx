@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { makeStyles, outlined } from '../theme';
 import { BaseModal } from './BaseModal';
 import { WHITE } from './fixedColors';
-import { LottieAnimation, useAnimations } from './LottieAnimation';
+import { animationCanvas, LottieAnimation, useAnimations } from './LottieAnimation';
 
 const ANIMATION_WIDTH = 300;
 const ANIMATION_RISE = 138;
@@ -22,7 +22,8 @@ interface PopupFrameProps {
 export function PopupFrame({ open, message, children }: PopupFrameProps) {
   const styles = useStyles();
   const { generalPopup } = useAnimations();
-  const height = (ANIMATION_WIDTH * generalPopup.h) / generalPopup.w;
+  const canvas = animationCanvas.generalPopup;
+  const height = (ANIMATION_WIDTH * canvas.h) / canvas.w;
 
   return (
     <BaseModal open={open}>
