@@ -7,7 +7,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   ScrollView,
-  Switch,
   Text,
   View,
 } from 'react-native';
@@ -17,10 +16,9 @@ import { services } from '../../app/api';
 import { EVENTS, SCREENS } from '../../app/constants';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { useConfig, useModal, useTheme, useUser } from '../../app/stores';
-import { makeStyles, outlined } from '../../app/theme';
+import { makeStyles, outlined, WHITE } from '../../app/theme';
 import { reformatNumber } from '../../app/utils';
-import { HeaderBar, MenuBottomDecoration, MenuTopDecoration } from '../../app/widgets';
-import { WHITE } from '../../app/widgets/fixedColors';
+import { AppSwitch, HeaderBar, MenuBottomDecoration, MenuTopDecoration } from '../../app/widgets';
 import { PaymentAmountInput } from './PaymentAmountInput';
 import {
   NO_AMOUNTS,
@@ -35,8 +33,6 @@ import type { PaymentAmounts } from './paymentMath';
 import { SwipeButton } from './SwipeButton';
 
 export type PaymentScreenProps = StackScreenProps<MainStackParamList, SCREENS.PAYMENT>;
-
-const SWITCH_OFF_TRACK = '#d0d0d0';
 
 export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
   const shop = route.params;
@@ -109,15 +105,7 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
             <View style={styles.gap} />
             <View style={styles.switchRow}>
               <Text style={styles.switchLabel}>Use Dorvane Coin To Discount?</Text>
-              <Switch
-                value={useCoins}
-                onValueChange={toggleCoins}
-                disabled={submitting}
-                trackColor={{ true: theme.secondary.main, false: SWITCH_OFF_TRACK }}
-                thumbColor={WHITE}
-                // react-native-web paints the thumb of a switch that is on in its own colour.
-                {...(Platform.OS === 'web' ? { activeThumbColor: WHITE } : {})}
-              />
+              <AppSwitch value={useCoins} onValueChange={toggleCoins} disabled={submitting} />
             </View>
             {useCoins && (
               <>

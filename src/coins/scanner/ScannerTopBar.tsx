@@ -2,8 +2,7 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChevronLeftIcon } from '../../app/icons';
-import { makeStyles } from '../../app/theme';
-import { WHITE } from '../../app/widgets/fixedColors';
+import { makeStyles, WHITE } from '../../app/theme';
 
 const ICON_SIZE = 20;
 
