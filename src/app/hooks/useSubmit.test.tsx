@@ -43,7 +43,7 @@ describe('useSubmit', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
+  it.each<[string, () => Promise<SubmitOutcome>, string]>([
     [
       'a failed result shows its message',
       () => Promise.resolve(failure(ERRORS.NOT_FOUND_ERROR)),
