@@ -4,6 +4,7 @@ import { logEvent } from '../../app/analytics';
 import { services, getResponseMessage } from '../../app/api';
 import type { ShopDetails } from '../../app/api';
 import { ERRORS, EVENTS } from '../../app/constants';
+import { useLatestReply } from '../../app/hooks';
 import { pendingRequestMessage } from './merchantCode';
 
 interface LookupOutcome {
@@ -19,23 +20,17 @@ interface LookupOutcome {
  */
 export function useMerchantLookup({ onRefused, onShop }: LookupOutcome) {
   const [lookingUp, setLookingUp] = useState(false);
-  const round = useRef(0);
+  const replies = useLatestReply();
   const outcome = useRef({ onRefused, onShop });
 
   useEffect(() => {
     outcome.current = { onRefused, onShop };
   }, [onRefused, onShop]);
 
-  useEffect(
-    () => () => {
-      round.current += 1;
-    },
-    [],
-  );
-
   const lookUpMerchant = useCallback(async (merchantID: string) => {
-    const myRound = round.current;
-    const superseded = () => myRound !== round.current;
+    // Side by side with the lookups already running: the first shop found ends them all.
+    const ticket = replies.join();
+    const superseded = () => !ticket.isLatest();
     const refuse = (message: string | null) => {
       setLookingUp(false);
       outcome.current.onRefused(message);
@@ -67,10 +62,10 @@ export function useMerchantLookup({ onRefused, onShop }: LookupOutcome) {
       refuse(getResponseMessage(ERRORS.UNKNOWN_ERROR));
       return;
     }
-    round.current += 1;
+    replies.drop();
     setLookingUp(false);
     outcome.current.onShop({ ...shop.data });
-  }, []);
+  }, [replies]);
 
   return { lookingUp, lookUpMerchant };
 }
