@@ -7,6 +7,9 @@ import { WHITE } from '../../app/widgets/fixedColors';
 
 const ICON_SIZE = 20;
 
+// White text over a bright camera picture needs a dark rim to stay readable.
+const TEXT_SHADOW = 'rgba(0, 0, 0, 0.75)';
+
 interface ScannerTopBarProps {
   onBack: () => void;
   onCantScan: () => void;
@@ -48,5 +51,8 @@ const useStyles = makeStyles((theme) => ({
     color: WHITE,
     fontSize: theme.typography.h6.fontSize,
     fontFamily: theme.typography.primaryFontFamily,
+    textShadowColor: TEXT_SHADOW,
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
   },
 }));
