@@ -7,7 +7,6 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  Switch,
   Text,
   View,
 } from 'react-native';
@@ -17,9 +16,9 @@ import { getResponseMessage, logSentry, services } from '../../app/api';
 import type { Gender } from '../../app/api';
 import { ACTIONS, ERRORS, EVENTS, SCREENS } from '../../app/constants';
 import { auth } from '../../app/platform';
-import { useModal, useTheme } from '../../app/stores';
+import { useModal } from '../../app/stores';
 import { makeStyles, outlined } from '../../app/theme';
-import { AppButton, TextField } from '../../app/widgets';
+import { AppButton, AppSwitch, TextField } from '../../app/widgets';
 import { LottieAnimation, useAnimations } from '../../app/widgets/LottieAnimation';
 import type { SignedOutNavigation } from '../signIn/signedOutNavigation';
 import { ChoiceButton } from './ChoiceButton';
@@ -31,7 +30,6 @@ export const MAIL_NOT_SENT_MESSAGE =
   'We could not send the verification email. You can send it again from your profile.';
 
 // Web switches paint the thumb of an "on" switch in their own accent unless told otherwise.
-const WHITE_THUMB = { thumbColor: '#ffffff', activeThumbColor: '#ffffff' };
 
 const twentyYearsAgo = (): Date => dayjs().subtract(20, 'year').millisecond(0).toDate();
 
@@ -53,7 +51,6 @@ export function RegisterDetailsScreen() {
   const animations = useAnimations();
   const navigation = useNavigation<SignedOutNavigation>();
   const { handleChange: setModal } = useModal();
-  const theme = useTheme();
 
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
@@ -170,11 +167,9 @@ export function RegisterDetailsScreen() {
             <View style={styles.row}>
               <View style={styles.referralLine}>
                 <Text style={styles.label}>Referral Phone No.</Text>
-                <Switch
+                <AppSwitch
                   value={referralEnabled}
                   onValueChange={toggleReferral}
-                  trackColor={{ true: theme.secondary.main, false: '#d0d0d0' }}
-                  {...WHITE_THUMB}
                   accessibilityLabel="Referral Phone No."
                 />
               </View>

@@ -1,8 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { makeStyles } from '../theme';
-import { HeaderBar } from '../widgets';
-import { WHITE } from '../widgets/fixedColors';
+import { makeStyles, textStyles, WHITE } from '../theme';
+import { ScreenFrame } from '../widgets';
 
 export interface PlaceholderOptions {
   /** The header bar with "Back"; a tab has the tab header instead. True unless told. */
@@ -15,12 +14,11 @@ export function createPlaceholderScreen(title: string, { header = true }: Placeh
   function PlaceholderScreen() {
     const styles = useStyles();
     return (
-      <View style={styles.screen}>
-        {header && <HeaderBar />}
+      <ScreenFrame decorations="none" header={header}>
         <View style={styles.body}>
           <Text style={styles.title}>{title}</Text>
         </View>
-      </View>
+      </ScreenFrame>
     );
   }
   PlaceholderScreen.displayName = `Placeholder(${title})`;
@@ -28,11 +26,6 @@ export function createPlaceholderScreen(title: string, { header = true }: Placeh
 }
 
 const useStyles = makeStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.primary.main },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  title: {
-    color: WHITE,
-    fontFamily: theme.typography.primaryFontFamily,
-    fontSize: theme.typography.h5.fontSize,
-  },
+  title: { ...textStyles(theme).h5Bold, color: WHITE },
 }));

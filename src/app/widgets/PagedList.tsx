@@ -11,7 +11,7 @@ import {
 import type { FlatListProps } from 'react-native';
 
 import type { PagedList as PagedListState } from '../hooks/usePagedList';
-import { WHITE } from './fixedColors';
+import { WHITE } from '../theme';
 
 export interface PagedListProps<Item> extends Omit<
   FlatListProps<Item>,

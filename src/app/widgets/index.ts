@@ -1,5 +1,7 @@
 export { AppButton } from './AppButton';
 export type { AppButtonProps } from './AppButton';
+export { AppSwitch } from './AppSwitch';
+export type { AppSwitchProps } from './AppSwitch';
 export { BaseModal } from './BaseModal';
 export type { BaseModalProps, BaseModalSettings } from './BaseModal';
 export { BottomSheetModal } from './BottomSheetModal';
@@ -13,6 +15,8 @@ export { MessagePopup } from './MessagePopup';
 export type { MessagePopupProps } from './MessagePopup';
 export { Host, Portal } from './Portal';
 export type { HostOperations, PortalProps } from './Portal';
+export { ScreenFrame } from './ScreenFrame';
+export type { ScreenFrameProps } from './ScreenFrame';
 export { TextField } from './TextField';
 export type { TextFieldProps } from './TextField';
 export { UpdatePopup, storePageLink } from './UpdatePopup';

@@ -1,7 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { makeStyles } from '../../app/theme';
-import { WHITE } from '../../app/widgets/fixedColors';
+import { makeStyles, WHITE } from '../../app/theme';
 import type { HistoryDay } from './groupTransactionsByDay';
 import { HistoryTransactionRow } from './HistoryTransactionRow';
 import type { ChangeStatus } from './usePendingStatus';

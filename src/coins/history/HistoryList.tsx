@@ -2,10 +2,9 @@ import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 
 import type { CoinTransaction } from '../../app/api';
-import { makeStyles, outlined } from '../../app/theme';
+import { makeStyles, outlined, WHITE } from '../../app/theme';
 import { reformatNumber } from '../../app/utils';
 import { LottieAnimation, useAnimations } from '../../app/widgets';
-import { WHITE } from '../../app/widgets/fixedColors';
 import { groupTransactionsByDay } from './groupTransactionsByDay';
 import type { HistoryDay } from './groupTransactionsByDay';
 import { HistoryDayGroup } from './HistoryDayGroup';

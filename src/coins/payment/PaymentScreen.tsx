@@ -7,7 +7,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   ScrollView,
-  Switch,
   Text,
   View,
 } from 'react-native';
@@ -18,10 +17,9 @@ import { EVENTS, SCREENS } from '../../app/constants';
 import { useSubmit } from '../../app/hooks';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { useConfig, useTheme, useUser } from '../../app/stores';
-import { makeStyles, outlined } from '../../app/theme';
+import { makeStyles, outlined, WHITE } from '../../app/theme';
 import { reformatNumber } from '../../app/utils';
-import { HeaderBar, MenuBottomDecoration, MenuTopDecoration } from '../../app/widgets';
-import { WHITE } from '../../app/widgets/fixedColors';
+import { AppSwitch, HeaderBar, MenuBottomDecoration, MenuTopDecoration } from '../../app/widgets';
 import { PaymentAmountInput } from './PaymentAmountInput';
 import {
   NO_AMOUNTS,
@@ -38,8 +36,6 @@ import { SwipeButton } from './SwipeButton';
 import { useHoldBack } from './useHoldBack';
 
 export type PaymentScreenProps = StackScreenProps<MainStackParamList, SCREENS.PAYMENT>;
-
-const SWITCH_OFF_TRACK = '#d0d0d0';
 
 export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
   const shop = route.params;
@@ -118,14 +114,10 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
             <View style={styles.gap} />
             <View style={styles.switchRow}>
               <Text style={styles.switchLabel}>Use Dorvane Coin To Discount?</Text>
-              <Switch
+              <AppSwitch
                 value={useCoins}
                 onValueChange={toggleCoins}
                 disabled={submitting || !coinsAvailable}
-                trackColor={{ true: theme.secondary.main, false: SWITCH_OFF_TRACK }}
-                thumbColor={WHITE}
-                // react-native-web paints the thumb of a switch that is on in its own colour.
-                {...(Platform.OS === 'web' ? { activeThumbColor: WHITE } : {})}
               />
             </View>
             {useCoins && (

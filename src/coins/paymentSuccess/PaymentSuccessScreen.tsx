@@ -9,7 +9,7 @@ import { logEvent } from '../../app/analytics';
 import { EVENTS } from '../../app/constants';
 import type { SCREENS } from '../../app/constants';
 import type { MainStackParamList } from '../../app/navigation/types';
-import { makeStyles, outlined } from '../../app/theme';
+import { makeStyles, outlined, WHITE } from '../../app/theme';
 import { reformatNumber } from '../../app/utils';
 import {
   AppButton,
@@ -19,7 +19,6 @@ import {
   useAnimations,
   useBackPressOverride,
 } from '../../app/widgets';
-import { WHITE } from '../../app/widgets/fixedColors';
 
 export type PaymentSuccessScreenProps = StackScreenProps<
   MainStackParamList,
