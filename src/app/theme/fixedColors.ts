@@ -11,3 +11,5 @@ export const SWITCH_OFF_TRACK = '#d0d0d0';
 export const LINK_BLUE = '#5c6bc0';
 /** The sound switch over a video. */
 export const MUTE_ICON_GREY = '#4d4d4d';
+/** The dark rim of white text over a camera picture. */
+export const TEXT_SHADOW = 'rgba(0, 0, 0, 0.75)';

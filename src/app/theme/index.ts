@@ -1,4 +1,12 @@
-export { BACKDROP, BLACK, LINK_BLUE, MUTE_ICON_GREY, SWITCH_OFF_TRACK, WHITE } from './fixedColors';
+export {
+  BACKDROP,
+  BLACK,
+  LINK_BLUE,
+  MUTE_ICON_GREY,
+  SWITCH_OFF_TRACK,
+  TEXT_SHADOW,
+  WHITE,
+} from './fixedColors';
 export { makeStyles } from './makeStyles';
 export { outlined } from './outlined';
 export type { NamedStyles, StyleAccessor } from './makeStyles';
