@@ -27,45 +27,50 @@ export function useMerchantLookup({ onRefused, onShop }: LookupOutcome) {
     outcome.current = { onRefused, onShop };
   }, [onRefused, onShop]);
 
-  const lookUpMerchant = useCallback(async (merchantID: string) => {
-    // Side by side with the lookups already running: the first shop found ends them all.
-    const ticket = replies.join();
-    const superseded = () => !ticket.isLatest();
-    const refuse = (message: string | null) => {
+  const lookUpMerchant = useCallback(
+    async (merchantID: string) => {
+      // Side by side with the lookups already running: the first shop found ends them all.
+      const ticket = replies.join();
+      const superseded = () => !ticket.isLatest();
+      const refuse = (message: string | null) => {
+        setLookingUp(false);
+        outcome.current.onRefused(message);
+      };
+
+      setLookingUp(true);
+      void logEvent(EVENTS.CAMERA_GET_MERCHANT, { merchantID });
+
+      const pending = await services.getPendingPayment();
+      if (superseded()) return;
+      if (!pending.success || !pending.data) {
+        refuse(pending.errorMessage);
+        return;
+      }
+      const [openRequest] = Array.isArray(pending.data.transactions)
+        ? pending.data.transactions
+        : [];
+      if (openRequest) {
+        refuse(pendingRequestMessage(openRequest.merchantName));
+        return;
+      }
+
+      const shop = await services.getShop({ merchantID });
+      if (superseded()) return;
+      if (!shop.success) {
+        refuse(shop.errorMessage);
+        return;
+      }
+      // A payment for a shop we know nothing about could not be made; an empty answer is a failure.
+      if (!shop.data) {
+        refuse(getResponseMessage(ERRORS.UNKNOWN_ERROR));
+        return;
+      }
+      replies.drop();
       setLookingUp(false);
-      outcome.current.onRefused(message);
-    };
-
-    setLookingUp(true);
-    void logEvent(EVENTS.CAMERA_GET_MERCHANT, { merchantID });
-
-    const pending = await services.getPendingPayment();
-    if (superseded()) return;
-    if (!pending.success || !pending.data) {
-      refuse(pending.errorMessage);
-      return;
-    }
-    const [openRequest] = Array.isArray(pending.data.transactions) ? pending.data.transactions : [];
-    if (openRequest) {
-      refuse(pendingRequestMessage(openRequest.merchantName));
-      return;
-    }
-
-    const shop = await services.getShop({ merchantID });
-    if (superseded()) return;
-    if (!shop.success) {
-      refuse(shop.errorMessage);
-      return;
-    }
-    // A payment for a shop we know nothing about could not be made; an empty answer is a failure.
-    if (!shop.data) {
-      refuse(getResponseMessage(ERRORS.UNKNOWN_ERROR));
-      return;
-    }
-    replies.drop();
-    setLookingUp(false);
-    outcome.current.onShop({ ...shop.data });
-  }, [replies]);
+      outcome.current.onShop({ ...shop.data });
+    },
+    [replies],
+  );
 
   return { lookingUp, lookUpMerchant };
 }
