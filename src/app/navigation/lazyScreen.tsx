@@ -5,9 +5,8 @@ import { ActivityIndicator, Platform, View } from 'react-native';
 import { getResponseMessage } from '../api';
 import { ERRORS } from '../constants';
 import { useModal } from '../stores';
-import { makeStyles } from '../theme';
+import { makeStyles, WHITE } from '../theme';
 import { HeaderBar } from '../widgets/HeaderBar';
-import { WHITE } from '../widgets/fixedColors';
 
 /**
  * A screen whose code is loaded when it is first opened, not at start: in the browser its

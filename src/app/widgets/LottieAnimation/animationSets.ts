@@ -51,6 +51,7 @@ export const animationCanvas: Readonly<Record<keyof AnimationSet, { w: number; h
 // The bundler needs every file named literally, so each set is spelled out. The 32-frame side
 // views of the mascot (mainSide.lottie) lie beside these for later use; nothing shows them, so
 // they are left out of the build.
+/* eslint-disable @typescript-eslint/no-require-imports -- asset files, named for the bundler */
 const whatIsCoin: AnimationSource = require('../../../assets/animations/shared/whatIsCoin.lottie');
 
 const blue: AnimationSet = {
@@ -109,6 +110,8 @@ const green: AnimationSet = {
   welcome: require('../../../assets/animations/green/welcome.lottie'),
   promotionCode: require('../../../assets/animations/green/promotionCode.lottie'),
 };
+
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const setsByColor: Record<COLORS, AnimationSet> = {
   [COLORS.BLUE]: blue,
