@@ -11,6 +11,8 @@ export type { HeaderBarProps } from './HeaderBar';
 export { MESSAGE_DURATION_MS, MessageModal } from './MessageModal';
 export { MessagePopup } from './MessagePopup';
 export type { MessagePopupProps } from './MessagePopup';
+export { PopupFrame } from './PopupFrame';
+export type { PopupFrameProps } from './PopupFrame';
 export { Host, Portal } from './Portal';
 export type { HostOperations, PortalProps } from './Portal';
 export { TextField } from './TextField';
