@@ -83,6 +83,10 @@ describe('account screens', () => {
       await page
         .getByLabel('What would you like to share with us?', { exact: true })
         .fill('The map pin of my favourite shop is wrong.');
+      const shifted = await demo(page, () =>
+        [...document.querySelectorAll('*')].some((element) => element.scrollLeft > 0),
+      );
+      assert.equal(shifted, false, 'typing scrolls nothing sideways');
       await screenshot(page, 'feedback-form');
       await text(page, 'Submit').click();
       const thanks = text(page, "We've received your submission. Thank you for your feedback!");

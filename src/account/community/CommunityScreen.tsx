@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { logEvent } from '@/app/analytics';
@@ -7,8 +7,8 @@ import { environmentConfig } from '@/app/config';
 import { EVENTS } from '@/app/constants';
 import { links } from '@/app/platform';
 import { useTheme } from '@/app/stores';
-import { makeStyles } from '@/app/theme';
-import { AppButton, HeaderBar, MenuBottomDecoration, MenuTopDecoration } from '@/app/widgets';
+import { makeStyles, textStyles } from '@/app/theme';
+import { AppButton, ScreenFrame } from '@/app/widgets';
 
 import { AnimatedCard } from '../shared/AnimatedCard';
 import { socialPicturesOf } from './socialPictures';
@@ -58,35 +58,29 @@ export function CommunityScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar />
-      <MenuTopDecoration />
-      <MenuBottomDecoration />
-      <ScrollView contentContainerStyle={styles.column}>
-        <AnimatedCard animation="community" style={styles.card}>
-          {SOCIAL_PAGES.map((page, index) => (
-            <Fragment key={page.picture}>
-              {index > 0 && <View style={styles.gap} />}
-              <View style={styles.row}>
-                <Image
-                  source={pictures[page.picture]}
-                  style={pictureStyles[page.picture]}
-                  resizeMode="contain"
-                  testID={`${page.picture}-picture`}
-                />
-                <Text style={styles.text}>{page.invitation}</Text>
-              </View>
-              <AppButton title={page.title} bold onPress={() => openSocialPage(page)} />
-            </Fragment>
-          ))}
-        </AnimatedCard>
-      </ScrollView>
-    </View>
+    <ScreenFrame header decorations="menu" scroll contentContainerStyle={styles.column}>
+      <AnimatedCard animation="community" style={styles.card}>
+        {SOCIAL_PAGES.map((page, index) => (
+          <Fragment key={page.picture}>
+            {index > 0 && <View style={styles.gap} />}
+            <View style={styles.row}>
+              <Image
+                source={pictures[page.picture]}
+                style={pictureStyles[page.picture]}
+                resizeMode="contain"
+                testID={`${page.picture}-picture`}
+              />
+              <Text style={styles.text}>{page.invitation}</Text>
+            </View>
+            <AppButton title={page.title} bold onPress={() => openSocialPage(page)} />
+          </Fragment>
+        ))}
+      </AnimatedCard>
+    </ScreenFrame>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.primary.main },
   column: { flexGrow: 1, paddingBottom: 50 },
   card: { alignItems: 'center' },
   row: {
@@ -99,8 +93,7 @@ const useStyles = makeStyles((theme) => ({
   text: {
     flexShrink: 1,
     color: theme.typography.color,
-    fontSize: theme.typography.p.fontSize,
-    fontFamily: theme.typography.secondaryFontFamily,
+    ...textStyles(theme).p,
   },
   gap: { height: 30 },
 }));

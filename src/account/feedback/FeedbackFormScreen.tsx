@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { logEvent } from '@/app/analytics';
 import { services } from '@/app/api';
@@ -8,15 +8,8 @@ import type { FeedbackTopic } from '@/app/api';
 import { EVENTS } from '@/app/constants';
 import { useSubmit } from '@/app/hooks';
 import { useModal } from '@/app/stores';
-import { makeStyles } from '@/app/theme';
-import {
-  AppButton,
-  HeaderBar,
-  MenuBottomDecoration,
-  MenuTopDecoration,
-  TextField,
-} from '@/app/widgets';
-import { WHITE } from '@/app/widgets/fixedColors';
+import { makeStyles, textStyles, WHITE } from '@/app/theme';
+import { AppButton, ScreenFrame, TextField } from '@/app/widgets';
 
 import { WhiteCard } from '../shared/AnimatedCard';
 import { FeedbackSubmittedModal } from './FeedbackSubmittedModal';
@@ -52,49 +45,35 @@ export function FeedbackFormScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar />
-      <MenuTopDecoration />
-      <MenuBottomDecoration />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>Report a problem</Text>
-          <WhiteCard>
-            <TopicPicker topic={topic} onChange={setTopic} />
-            <TextField
-              label="What would you like to share with us?"
-              accessibilityLabel="What would you like to share with us?"
-              value={description}
-              onChangeText={setDescription}
-              multiline
-              numberOfLines={10}
-              textAlignVertical="top"
-              inputStyle={styles.description}
-            />
-          </WhiteCard>
-          <View style={styles.submit}>
-            <AppButton title="Submit" minWidth={200} bold loading={busy} onPress={handleSubmit} />
-          </View>
-          <View style={styles.end} />
-        </ScrollView>
-      </KeyboardAvoidingView>
+    <ScreenFrame header decorations="menu" scroll>
+      <Text style={styles.title}>Report a problem</Text>
+      <WhiteCard>
+        <TopicPicker topic={topic} onChange={setTopic} />
+        <TextField
+          label="What would you like to share with us?"
+          accessibilityLabel="What would you like to share with us?"
+          value={description}
+          onChangeText={setDescription}
+          multiline
+          numberOfLines={10}
+          textAlignVertical="top"
+          inputStyle={styles.description}
+        />
+      </WhiteCard>
+      <View style={styles.submit}>
+        <AppButton title="Submit" minWidth={200} bold loading={busy} onPress={handleSubmit} />
+      </View>
+      <View style={styles.end} />
       <FeedbackSubmittedModal open={thanksOpen} onClose={closeThanks} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.primary.main },
-  fill: { flex: 1 },
-  column: { flexGrow: 1 },
   title: {
     textAlign: 'center',
     color: WHITE,
-    fontSize: theme.typography.h5.fontSize,
-    fontFamily: theme.typography.primaryFontFamily,
+    ...textStyles(theme).h5Bold,
     marginVertical: theme.spacing.main,
   },
   description: { minHeight: 200 },

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { FeedbackTopic } from '@/app/api';
-import { makeStyles } from '@/app/theme';
-import { WHITE } from '@/app/widgets/fixedColors';
+import { makeStyles, scaledText, textStyles, WHITE } from '@/app/theme';
 
 import { CaretDownIcon } from './CaretDownIcon';
 import { FEEDBACK_TOPICS } from './feedbackTopics';
@@ -68,8 +67,7 @@ const useStyles = makeStyles((theme) => ({
   text: {
     flexShrink: 1,
     color: WHITE,
-    fontSize: theme.typography.h6.fontSize * 0.9,
-    fontFamily: theme.typography.primaryFontFamily,
+    ...scaledText(textStyles(theme).h6Bold, 0.9),
   },
   list: {
     marginTop: 4,

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import { logEvent } from '@/app/analytics';
 import { services } from '@/app/api';
@@ -7,7 +6,7 @@ import { EVENTS } from '@/app/constants';
 import { useSubmit } from '@/app/hooks';
 import { useModal } from '@/app/stores';
 import { makeStyles } from '@/app/theme';
-import { HeaderBar, MenuBottomDecoration, MenuTopDecoration, TextField } from '@/app/widgets';
+import { ScreenFrame, TextField } from '@/app/widgets';
 
 import { AnimatedCard } from '../shared/AnimatedCard';
 import { normalisePromotionCode } from './promotionCode';
@@ -33,34 +32,28 @@ export function PromotionCodeScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar />
-      <MenuTopDecoration />
-      <MenuBottomDecoration />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <AnimatedCard animation="promotionCode">
-          <TextField
-            value={code}
-            onChangeText={(text) => setCode(normalisePromotionCode(text))}
-            placeholder="Enter Promo Code here"
-            autoCapitalize="characters"
-            autoComplete="off"
-            autoCorrect={false}
-            autoFocus
-            editable={!busy}
-            accessibilityLabel="Promo code"
-            buttonText="Apply"
-            onButtonPress={handleApply}
-            ButtonProps={{ loading: busy, titleStyle: styles.applyTitle }}
-          />
-        </AnimatedCard>
-      </ScrollView>
-    </View>
+    <ScreenFrame header decorations="menu" scroll contentContainerStyle={styles.column}>
+      <AnimatedCard animation="promotionCode">
+        <TextField
+          value={code}
+          onChangeText={(text) => setCode(normalisePromotionCode(text))}
+          placeholder="Enter Promo Code here"
+          autoCapitalize="characters"
+          autoComplete="off"
+          autoCorrect={false}
+          autoFocus
+          editable={!busy}
+          accessibilityLabel="Promo code"
+          buttonText="Apply"
+          onButtonPress={handleApply}
+          ButtonProps={{ loading: busy, titleStyle: styles.applyTitle }}
+        />
+      </AnimatedCard>
+    </ScreenFrame>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.primary.main },
   column: { flexGrow: 1, paddingBottom: 50 },
   applyTitle: { fontSize: 13 },
 }));

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { logEvent } from '@/app/analytics';
 import { services } from '@/app/api';
@@ -7,10 +7,9 @@ import { EVENTS } from '@/app/constants';
 import { useLatestReply } from '@/app/hooks';
 import { clipboard, share } from '@/app/platform';
 import { useConfig, useTheme, useUser } from '@/app/stores';
-import { makeStyles } from '@/app/theme';
+import { makeStyles, textStyles, WHITE } from '@/app/theme';
 import { reformatNumber } from '@/app/utils';
-import { AppButton, HeaderBar, MenuBottomDecoration, MenuTopDecoration } from '@/app/widgets';
-import { WHITE } from '@/app/widgets/fixedColors';
+import { AppButton, ScreenFrame } from '@/app/widgets';
 
 import { AnimatedCard } from '../shared/AnimatedCard';
 import { CopyIcon } from './CopyIcon';
@@ -57,69 +56,61 @@ export function ReferralRewardsScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar />
-      <MenuTopDecoration />
-      <MenuBottomDecoration />
-      <ScrollView contentContainerStyle={styles.column}>
-        <AnimatedCard animation="referralReward" style={styles.card}>
-          <Text style={styles.offer}>
-            Send this referral code to your friends and you will get{' '}
-            <Text style={styles.bold}>
-              {reformatNumber(shownReferralReward(referralRewards), 0)} coins{' '}
-            </Text>
-            once they&apos;ve signed up with Dorvane!
+    <ScreenFrame header decorations="menu" scroll contentContainerStyle={styles.column}>
+      <AnimatedCard animation="referralReward" style={styles.card}>
+        <Text style={styles.offer}>
+          Send this referral code to your friends and you will get{' '}
+          <Text style={styles.bold}>
+            {reformatNumber(shownReferralReward(referralRewards), 0)} coins{' '}
           </Text>
-          <Text style={styles.label}>My referral code</Text>
-          <View style={styles.codeBar}>
-            <Text style={styles.code} selectable>
-              {referralCode}
-            </Text>
-            <View style={styles.actions}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Copy referral code"
-                onPress={handleCopy}
-                style={styles.copy}
-              >
-                <CopyIcon width={20} height={20} fill={WHITE} />
-              </Pressable>
-              <AppButton title="Share" dense titleStyle={styles.shareTitle} onPress={handleShare} />
-            </View>
+          once they&apos;ve signed up with Dorvane!
+        </Text>
+        <Text style={styles.label}>My referral code</Text>
+        <View style={styles.codeBar}>
+          <Text style={styles.code} selectable>
+            {referralCode}
+          </Text>
+          <View style={styles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Copy referral code"
+              onPress={handleCopy}
+              style={styles.copy}
+            >
+              <CopyIcon width={20} height={20} fill={WHITE} />
+            </Pressable>
+            <AppButton title="Share" dense titleStyle={styles.shareTitle} onPress={handleShare} />
           </View>
-          <View style={styles.count}>
-            {referralCount === null ? (
-              <ActivityIndicator color={theme.primary.main} />
-            ) : (
-              <>
-                <Text style={styles.countLabel}>Used my code</Text>
-                <Text style={styles.countNumber}>{referralCount}</Text>
-              </>
-            )}
-          </View>
-        </AnimatedCard>
-      </ScrollView>
-    </View>
+        </View>
+        <View style={styles.count}>
+          {referralCount === null ? (
+            <ActivityIndicator color={theme.primary.main} />
+          ) : (
+            <>
+              <Text style={styles.countLabel}>Used my code</Text>
+              <Text style={styles.countNumber}>{referralCount}</Text>
+            </>
+          )}
+        </View>
+      </AnimatedCard>
+    </ScreenFrame>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.primary.main },
   column: { flexGrow: 1, paddingBottom: 50 },
   card: { alignItems: 'center' },
   offer: {
     textAlign: 'center',
     color: theme.typography.color,
-    fontSize: theme.typography.p.fontSize,
-    fontFamily: theme.typography.secondaryFontFamily,
+    ...textStyles(theme).p,
   },
-  bold: { fontFamily: theme.typography.primaryFontFamily },
+  bold: textStyles(theme).pBold,
   label: {
     marginTop: theme.spacing.vertical,
     marginBottom: theme.spacing.main,
     color: theme.primary.main,
-    fontSize: theme.typography.h6.fontSize,
-    fontFamily: theme.typography.primaryFontFamily,
+    ...textStyles(theme).h6Bold,
   },
   codeBar: {
     alignSelf: 'stretch',
@@ -135,8 +126,7 @@ const useStyles = makeStyles((theme) => ({
   code: {
     flexShrink: 1,
     color: WHITE,
-    fontSize: theme.typography.h6.fontSize,
-    fontFamily: theme.typography.primaryFontFamily,
+    ...textStyles(theme).h6Bold,
   },
   actions: { flexDirection: 'row', alignItems: 'center' },
   copy: { padding: theme.spacing.main },
@@ -151,8 +141,7 @@ const useStyles = makeStyles((theme) => ({
   countLabel: {
     marginRight: theme.spacing.main,
     color: theme.primary.main,
-    fontSize: theme.typography.h6.fontSize,
-    fontFamily: theme.typography.primaryFontFamily,
+    ...textStyles(theme).h6Bold,
   },
   countNumber: {
     color: theme.primary.main,

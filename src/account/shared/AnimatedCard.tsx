@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { makeStyles, outlined } from '@/app/theme';
+import { makeStyles, outlined, WHITE } from '@/app/theme';
 import { LottieAnimation, useAnimations } from '@/app/widgets';
 import type { AnimationSet } from '@/app/widgets';
-import { WHITE } from '@/app/widgets/fixedColors';
 
 interface AnimatedCardProps {
   /** The theme's animation over the card, at 85 per cent of the width. */

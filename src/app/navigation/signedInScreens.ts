@@ -44,7 +44,7 @@ export const pushedScreens: { [R in PushedRoute]: StackScreen<R> } = {
 
 export const tabScreens: { [R in TabRoute]: TabScreen<R> } = {
   [SCREENS.HOME_TAB]: HomeTabPlaceholder,
-  [SCREENS.MISSION_TAB]: createPlaceholderScreen('Missions'),
-  [SCREENS.SHOPS_TAB]: createPlaceholderScreen('Shops'),
-  [SCREENS.NEWS_TAB]: createPlaceholderScreen('News'),
+  [SCREENS.MISSION_TAB]: createPlaceholderScreen('Missions', { header: false }),
+  [SCREENS.SHOPS_TAB]: createPlaceholderScreen('Shops', { header: false }),
+  [SCREENS.NEWS_TAB]: createPlaceholderScreen('News', { header: false }),
 };
