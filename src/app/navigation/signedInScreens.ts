@@ -23,13 +23,25 @@ export const pushedScreens: { [R in PushedRoute]: StackScreen<R> } = {
   [SCREENS.SHOP_DETAILS]: createPlaceholderScreen('Shop details'),
   [SCREENS.HOW_IT_WORK]: createPlaceholderScreen('How it works'),
   [SCREENS.HISTORY]: lazyScreen(() => import('../../coins/history/HistoryScreen'), 'HistoryScreen'),
-  [SCREENS.PROMOTION_CODE]: createPlaceholderScreen('Promo code'),
-  [SCREENS.COMMUNITY]: createPlaceholderScreen('Community'),
+  [SCREENS.PROMOTION_CODE]: lazyScreen(
+    () => import('../../account/promotionCode/PromotionCodeScreen'),
+    'PromotionCodeScreen',
+  ),
+  [SCREENS.COMMUNITY]: lazyScreen(
+    () => import('../../account/community/CommunityScreen'),
+    'CommunityScreen',
+  ),
   [SCREENS.SCANNER]: lazyScreen(() => import('../../coins/scanner/ScannerScreen'), 'ScannerScreen'),
   [SCREENS.PROFILE]: createPlaceholderScreen('Profile'),
-  [SCREENS.REFERRAL_REWARDS]: createPlaceholderScreen('Referral rewards'),
-  [SCREENS.FAQ]: createPlaceholderScreen('FAQ'),
-  [SCREENS.FEEDBACK_FORM]: createPlaceholderScreen('Feedback form'),
+  [SCREENS.REFERRAL_REWARDS]: lazyScreen(
+    () => import('../../account/referral/ReferralRewardsScreen'),
+    'ReferralRewardsScreen',
+  ),
+  [SCREENS.FAQ]: lazyScreen(() => import('../../account/faq/FaqScreen'), 'FaqScreen'),
+  [SCREENS.FEEDBACK_FORM]: lazyScreen(
+    () => import('../../account/feedback/FeedbackFormScreen'),
+    'FeedbackFormScreen',
+  ),
   [SCREENS.PRIVACY_POLICY]: lazyScreen(() => import('../../account/legal'), 'PrivacyPolicyScreen'),
   [SCREENS.TERMS_CONDITIONS]: lazyScreen(
     () => import('../../account/legal'),
