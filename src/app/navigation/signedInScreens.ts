@@ -6,9 +6,12 @@ import type { ComponentType } from 'react';
 
 import { PrivacyPolicyScreen, TermsConditionsScreen } from '../../account/legal';
 import { HistoryScreen } from '../../coins/history/HistoryScreen';
+import { HowItWorkScreen } from '../../coins/howItWorks/HowItWorkScreen';
 import { PaymentScreen } from '../../coins/payment/PaymentScreen';
 import { PaymentSuccessScreen } from '../../coins/paymentSuccess/PaymentSuccessScreen';
 import { ScannerScreen } from '../../coins/scanner/ScannerScreen';
+import { ShopDetailsScreen } from '../../coins/shops/ShopDetailsScreen';
+import { ShopsTabScreen } from '../../coins/shops/ShopsTabScreen';
 import { SCREENS } from '../constants';
 import { HomeTabPlaceholder } from './HomeTabPlaceholder';
 import { createPlaceholderScreen } from './PlaceholderScreen';
@@ -21,8 +24,8 @@ type TabScreen<R extends TabRoute> =
   ComponentType<BottomTabScreenProps<MainTabParamList, R>> | ComponentType<object>;
 
 export const pushedScreens: { [R in PushedRoute]: StackScreen<R> } = {
-  [SCREENS.SHOP_DETAILS]: createPlaceholderScreen('Shop details'),
-  [SCREENS.HOW_IT_WORK]: createPlaceholderScreen('How it works'),
+  [SCREENS.SHOP_DETAILS]: ShopDetailsScreen,
+  [SCREENS.HOW_IT_WORK]: HowItWorkScreen,
   [SCREENS.HISTORY]: HistoryScreen,
   [SCREENS.PROMOTION_CODE]: createPlaceholderScreen('Promo code'),
   [SCREENS.COMMUNITY]: createPlaceholderScreen('Community'),
@@ -40,6 +43,6 @@ export const pushedScreens: { [R in PushedRoute]: StackScreen<R> } = {
 export const tabScreens: { [R in TabRoute]: TabScreen<R> } = {
   [SCREENS.HOME_TAB]: HomeTabPlaceholder,
   [SCREENS.MISSION_TAB]: createPlaceholderScreen('Missions'),
-  [SCREENS.SHOPS_TAB]: createPlaceholderScreen('Shops'),
+  [SCREENS.SHOPS_TAB]: ShopsTabScreen,
   [SCREENS.NEWS_TAB]: createPlaceholderScreen('News'),
 };
