@@ -42,7 +42,7 @@ export const pushedScreens: { [R in PushedRoute]: StackScreen<R> } = {
 
 export const tabScreens: { [R in TabRoute]: TabScreen<R> } = {
   [SCREENS.HOME_TAB]: HomeTabPlaceholder,
-  [SCREENS.MISSION_TAB]: createPlaceholderScreen('Missions'),
+  [SCREENS.MISSION_TAB]: createPlaceholderScreen('Missions', { header: false }),
   [SCREENS.SHOPS_TAB]: ShopsTabScreen,
-  [SCREENS.NEWS_TAB]: createPlaceholderScreen('News'),
+  [SCREENS.NEWS_TAB]: createPlaceholderScreen('News', { header: false }),
 };

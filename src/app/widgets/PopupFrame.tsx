@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { makeStyles, outlined } from '../theme';
+import { makeStyles, outlined, WHITE } from '../theme';
 import { BaseModal } from './BaseModal';
-import { WHITE } from './fixedColors';
 import { LottieAnimation, useAnimations } from './LottieAnimation';
 
 const ANIMATION_WIDTH = 300;

@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { logEvent } from '../../app/analytics';
 import { EVENTS, SCREENS } from '../../app/constants';
 import type { MainStackParamList } from '../../app/navigation/types';
-import { makeStyles, outlined } from '../../app/theme';
-import { AppButton, BottomDecoration, HeaderBar, TopDecoration } from '../../app/widgets';
-import { WHITE } from '../../app/widgets/fixedColors';
+import { makeStyles, outlined, scaledText, textStyles, WHITE } from '../../app/theme';
+import { AppButton, ScreenFrame } from '../../app/widgets';
 
 interface Step {
   picture: ImageSourcePropType;
@@ -54,44 +53,37 @@ export function HowItWorkScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <TopDecoration />
-      <BottomDecoration />
-      <HeaderBar />
-      <ScrollView style={styles.scroll}>
-        <View style={styles.card}>
-          <Text style={styles.title}>How Dorvane Works?</Text>
-          {STEPS.map((step) => (
-            <View key={step.name} style={styles.step}>
-              <Image source={step.picture} style={styles.picture} resizeMode="contain" />
-              <View style={styles.stepText}>
-                <Text style={styles.stepName}>{step.name}</Text>
-                {step.lines.map((line, position) =>
-                  line === null ? (
-                    <View key={position} style={styles.gap} />
-                  ) : (
-                    <Text key={position} style={styles.line}>
-                      {line}
-                    </Text>
-                  ),
-                )}
-              </View>
+    <ScreenFrame header scroll>
+      <View style={styles.card}>
+        <Text style={styles.title}>How Dorvane Works?</Text>
+        {STEPS.map((step) => (
+          <View key={step.name} style={styles.step}>
+            <Image source={step.picture} style={styles.picture} resizeMode="contain" />
+            <View style={styles.stepText}>
+              <Text style={styles.stepName}>{step.name}</Text>
+              {step.lines.map((line, position) =>
+                line === null ? (
+                  <View key={position} style={styles.gap} />
+                ) : (
+                  <Text key={position} style={styles.line}>
+                    {line}
+                  </Text>
+                ),
+              )}
             </View>
-          ))}
-          <Text style={styles.title}>Need help?</Text>
-          <View style={styles.action}>
-            <AppButton title="Go to FAQs" bold onPress={goToFaqs} />
           </View>
+        ))}
+        <Text style={styles.title}>Need help?</Text>
+        <View style={styles.action}>
+          <AppButton title="Go to FAQs" bold onPress={goToFaqs} />
         </View>
-        <View style={styles.end} />
-      </ScrollView>
-    </View>
+      </View>
+      <View style={styles.end} />
+    </ScreenFrame>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.primary.main },
-  scroll: { flex: 1 },
   card: {
     ...outlined(theme),
     backgroundColor: WHITE,
@@ -99,8 +91,7 @@ const useStyles = makeStyles((theme) => ({
     marginHorizontal: theme.spacing.horizontal,
   },
   title: {
-    fontSize: theme.typography.h5.fontSize,
-    fontFamily: theme.typography.primaryFontFamily,
+    ...textStyles(theme).h5Bold,
     color: theme.typography.color,
     marginVertical: theme.spacing.main,
   },
@@ -111,13 +102,11 @@ const useStyles = makeStyles((theme) => ({
   picture: { width: 100, height: 120 },
   stepText: { flex: 1, justifyContent: 'center', marginLeft: theme.spacing.main },
   stepName: {
-    fontSize: theme.typography.h6.fontSize,
-    fontFamily: theme.typography.primaryFontFamily,
+    ...textStyles(theme).h6Bold,
     color: theme.typography.color,
   },
   line: {
-    fontSize: theme.typography.p.fontSize * 0.9,
-    fontFamily: theme.typography.p.fontFamily,
+    ...scaledText(textStyles(theme).p, 0.9),
     color: theme.typography.color,
   },
   gap: { height: 10 },

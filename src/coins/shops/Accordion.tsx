@@ -5,12 +5,11 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { ChevronDownIcon, ChevronUpIcon } from '../../app/icons';
 import { enableLayoutAnimation } from '../../app/navigation/enableLayoutAnimation';
-import { makeStyles, outlined } from '../../app/theme';
+import { BLACK, makeStyles, outlined } from '../../app/theme';
 
 enableLayoutAnimation();
 
 const CHEVRON_SIZE = 20;
-const BLACK = '#000000';
 const TOGGLE_ANIMATION = LayoutAnimation.create(300, 'easeOut', 'opacity');
 
 export interface AccordionProps {

@@ -4,8 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { ShopDetails } from '../../app/api';
 import type { IconProps } from '../../app/icons';
 import { useTheme } from '../../app/stores';
-import { makeStyles, outlined } from '../../app/theme';
-import { WHITE } from '../../app/widgets/fixedColors';
+import { LINK_BLUE, makeStyles, outlined, scaledText, textStyles, WHITE } from '../../app/theme';
 import {
   ClockIcon,
   CoinsIcon,
@@ -16,8 +15,6 @@ import {
   PhoneIcon,
 } from './icons';
 
-// The fixed blue of links on the shop details.
-const LINK_BLUE = '#5c6bc0';
 const ICON_SIZE = 20;
 const DAY_COLUMN = 100;
 
@@ -110,13 +107,11 @@ const useStyles = makeStyles((theme) => ({
     marginTop: theme.spacing.vertical,
   },
   name: {
-    fontSize: theme.typography.h5.fontSize,
-    fontFamily: theme.typography.primaryFontFamily,
+    ...textStyles(theme).h5Bold,
     color: theme.typography.color,
   },
   helper: {
-    fontSize: theme.typography.h6.fontSize,
-    fontFamily: theme.typography.h6.fontFamily,
+    ...textStyles(theme).h6,
     color: theme.typography.color,
   },
   row: {
@@ -126,8 +121,7 @@ const useStyles = makeStyles((theme) => ({
   },
   rowContent: { flex: 1, marginLeft: theme.spacing.main },
   text: {
-    fontSize: theme.typography.p.fontSize * 0.9,
-    fontFamily: theme.typography.secondaryFontFamily,
+    ...scaledText(textStyles(theme).p, 0.9),
     color: theme.typography.color,
     marginTop: 2,
   },

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logEvent } from '../../app/analytics';
@@ -11,15 +11,8 @@ import { useLatestReply } from '../../app/hooks';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { buildSettings, links } from '../../app/platform';
 import { useModal } from '../../app/stores';
-import { makeStyles } from '../../app/theme';
-import {
-  AppButton,
-  BottomDecoration,
-  HeaderBar,
-  TopDecoration,
-  prefetchImages,
-} from '../../app/widgets';
-import { WHITE } from '../../app/widgets/fixedColors';
+import { makeStyles, textStyles, WHITE } from '../../app/theme';
+import { AppButton, ScreenFrame, prefetchImages } from '../../app/widgets';
 import { ShopDetailsCard } from './ShopDetailsRows';
 import { LINK_TYPES, mapSearchLink, phoneLink, webPageLink } from './shopLinks';
 import { ShopPictureViewer } from './ShopPictureViewer';
@@ -133,11 +126,9 @@ export function ShopDetailsScreen({ navigation, route }: ShopDetailsScreenProps)
   };
 
   return (
-    <View style={styles.screen}>
-      <TopDecoration />
-      <BottomDecoration />
-      <HeaderBar
-        rightComponent={
+    <ScreenFrame
+      header={{
+        rightComponent: (
           <TouchableOpacity
             accessibilityRole="button"
             style={styles.howButton}
@@ -145,8 +136,9 @@ export function ShopDetailsScreen({ navigation, route }: ShopDetailsScreenProps)
           >
             <Text style={styles.howText}>How It Works?</Text>
           </TouchableOpacity>
-        }
-      />
+        ),
+      }}
+    >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {loading ? (
           <ActivityIndicator size="large" color={WHITE} accessibilityLabel="Loading" />
@@ -181,17 +173,15 @@ export function ShopDetailsScreen({ navigation, route }: ShopDetailsScreenProps)
           onClose={closeViewer}
         />
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.primary.main },
   howButton: { padding: theme.spacing.main },
   howText: {
     color: WHITE,
-    fontSize: theme.typography.h6.fontSize,
-    fontFamily: theme.typography.primaryFontFamily,
+    ...textStyles(theme).h6Bold,
   },
   scroll: { flex: 1 },
   content: {

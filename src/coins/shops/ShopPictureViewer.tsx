@@ -14,8 +14,8 @@ import { Gallery } from 'react-native-zoom-toolkit';
 import type { VerticalPullOptions } from 'react-native-zoom-toolkit';
 
 import { CloseIcon } from '../../app/icons';
+import { BACKDROP, WHITE } from '../../app/theme';
 import { CachedImage } from '../../app/widgets';
-import { BACKDROP_BLACK, WHITE } from '../../app/widgets/fixedColors';
 
 const CLOSE_SIZE = 25;
 const PAGE_CHANGE_MS = 200;
@@ -102,7 +102,7 @@ export function ShopPictureViewer({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: `${BACKDROP_BLACK}e6` },
+  layer: { flex: 1, backgroundColor: `${BACKDROP}e6` },
   closeArea: { position: 'absolute', top: 0, right: 0 },
   close: { padding: 15 },
 });

@@ -3,9 +3,8 @@ import { Pressable, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
-import { makeStyles, outlined } from '../../app/theme';
+import { makeStyles, outlined, WHITE } from '../../app/theme';
 import { CachedImage } from '../../app/widgets';
-import { WHITE } from '../../app/widgets/fixedColors';
 
 const ITEM_WIDTH = 300;
 const PICTURE_HEIGHT = 200;

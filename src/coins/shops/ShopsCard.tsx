@@ -2,10 +2,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { ShopSummary } from '../../app/api';
 import { useTheme } from '../../app/stores';
-import { makeStyles, outlined } from '../../app/theme';
+import { makeStyles, outlined, scaledText, textStyles, WHITE } from '../../app/theme';
 import { reformatNumber } from '../../app/utils';
 import { AppButton, CachedImage } from '../../app/widgets';
-import { WHITE } from '../../app/widgets/fixedColors';
 import { CoinsIcon, FlagIcon } from './icons';
 
 export interface ShopsCardProps {
@@ -100,13 +99,11 @@ const useStyles = makeStyles(
       ribbonText: {
         textAlign: 'center',
         color: props.labelTextColor,
-        fontSize: theme.typography.p.fontSize * 0.8,
-        fontFamily: theme.typography.primaryFontFamily,
+        ...scaledText(textStyles(theme).pBold, 0.8),
       },
       facts: { flex: 1, padding: 10 },
       name: {
-        fontSize: 17,
-        fontFamily: theme.typography.primaryFontFamily,
+        ...textStyles(theme).h6Bold,
         color: theme.typography.color,
         marginBottom: 5,
       },
@@ -121,8 +118,7 @@ const useStyles = makeStyles(
       lineText: {
         flex: 1,
         marginLeft: 10,
-        fontSize: theme.typography.p.fontSize * 0.9,
-        fontFamily: theme.typography.secondaryFontFamily,
+        ...scaledText(textStyles(theme).p, 0.9),
         color: theme.typography.color,
       },
       action: { marginTop: 10 },

@@ -7,9 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logEvent } from '../../app/analytics';
 import { EVENTS } from '../../app/constants';
-import { makeStyles } from '../../app/theme';
+import { makeStyles, textStyles, WHITE } from '../../app/theme';
 import { AppButton, BottomSheetModal } from '../../app/widgets';
-import { WHITE } from '../../app/widgets/fixedColors';
 import { Accordion } from './Accordion';
 import { Checkbox } from './Checkbox';
 import { RadioButton } from './RadioButton';
@@ -181,8 +180,7 @@ const useStyles = makeStyles((theme) => ({
   },
   title: {
     color: WHITE,
-    fontSize: theme.typography.h4.fontSize,
-    fontFamily: theme.typography.primaryFontFamily,
+    ...textStyles(theme).h4Bold,
   },
   chips: {
     flexDirection: 'row',
@@ -201,8 +199,7 @@ const useStyles = makeStyles((theme) => ({
   },
   rowLabel: {
     marginLeft: 10,
-    fontSize: theme.typography.p.fontSize,
-    fontFamily: theme.typography.secondaryFontFamily,
+    ...textStyles(theme).p,
     color: theme.typography.color,
   },
   footer: {

@@ -1,10 +1,9 @@
 import { Pressable, Text } from 'react-native';
 
 import { CloseIcon } from '../../app/icons';
-import { makeStyles, outlined } from '../../app/theme';
+import { BLACK, makeStyles, outlined } from '../../app/theme';
 
 const CLOSE_SIZE = 13;
-const BLACK = '#000000';
 
 export interface ShopsFilterChipProps {
   title?: string;

@@ -10,9 +10,8 @@ import { environmentConfig } from '../../app/config/environmentConfig';
 import { SCREENS } from '../../app/constants';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { useModal } from '../../app/stores';
-import { makeStyles } from '../../app/theme';
+import { makeStyles, textStyles, WHITE } from '../../app/theme';
 import { PagedList } from '../../app/widgets/PagedList';
-import { WHITE } from '../../app/widgets/fixedColors';
 import { initialShopFilter } from './shopFilter';
 import type { ShopFilterChange, ShopFilterOptionsValue } from './shopFilter';
 import { ShopsCard } from './ShopsCard';
@@ -93,8 +92,7 @@ const useStyles = makeStyles((theme) => ({
     marginTop: 20,
     textAlign: 'center',
     color: WHITE,
-    fontSize: 17,
-    fontFamily: theme.typography.primaryFontFamily,
+    ...textStyles(theme).h6Bold,
   },
   footer: { height: 2 * theme.spacing.vertical },
 }));
