@@ -14,6 +14,9 @@ module.exports = {
     '^@/assets/(.*)$': '<rootDir>/src/assets/$1',
     '^@/demo/(.*)$': '<rootDir>/demo/$1',
   },
+  transform: {
+    '\\.lottie$': '<rootDir>/jest.animationTransformer.js',
+  },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',
