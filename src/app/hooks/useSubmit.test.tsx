@@ -43,6 +43,25 @@ describe('useSubmit', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    { outcome: done, busyAfter: true, calls: 1 },
+    { outcome: failure(ERRORS.NOT_FOUND_ERROR), busyAfter: false, calls: 2 },
+  ])(
+    'with finalOnSuccess stays busy after a success only (success: $outcome.success)',
+    async ({ outcome, busyAfter, calls }) => {
+      const action = jest.fn(() => Promise.resolve<SubmitOutcome>(outcome));
+      const view = renderHookInStores(() => useSubmit(action, { finalOnSuccess: true }));
+      await act(async () => {
+        await view.result.current.submit();
+      });
+      expect(view.result.current.busy).toBe(busyAfter);
+      await act(async () => {
+        await view.result.current.submit();
+      });
+      expect(action).toHaveBeenCalledTimes(calls);
+    },
+  );
+
   it.each<[string, () => Promise<SubmitOutcome>, string]>([
     [
       'a failed result shows its message',

@@ -13,6 +13,8 @@ export type { HeaderBarProps } from './HeaderBar';
 export { MESSAGE_DURATION_MS, MessageModal } from './MessageModal';
 export { MessagePopup } from './MessagePopup';
 export type { MessagePopupProps } from './MessagePopup';
+export { PagedList } from './PagedList';
+export type { PagedListProps } from './PagedList';
 export { Host, Portal } from './Portal';
 export type { HostOperations, PortalProps } from './Portal';
 export { ScreenFrame } from './ScreenFrame';
