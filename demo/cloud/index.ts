@@ -23,7 +23,7 @@ import {
   restoreCloud,
   snapshotCloud,
 } from './persistence';
-import { seedCloud, seedFingerprint } from './seed/index';
+import { seedCloud, seedFingerprint, seedVersions } from './seed/index';
 import { seedMissionTemplates } from './seed/missions';
 import { seedNews } from './seed/news';
 import { seedShops } from './seed/shops';
@@ -153,8 +153,12 @@ export function createDemoCloud(options: DemoCloudOptions = {}): DemoCloud {
   const kept = persistTo ? readSnapshot(persistTo, seed) : null;
   const seededAt = kept?.seededAt ?? Date.now();
   const state = createState(db, accounts, seedClock(seededAt));
-  if (kept) restoreCloud(state, kept);
-  else seedCloud(state, seedClock(seededAt));
+  if (kept) {
+    restoreCloud(state, kept);
+    seedVersions(state);
+  } else {
+    seedCloud(state, seedClock(seededAt));
+  }
   followEmailVerification(state);
   const backend = createBackend(state);
   const received: ReceivedRequest[] = [];

@@ -98,6 +98,7 @@ describe('the cloud kept across a reload', () => {
     const second = reload(area, first);
 
     expect(second.accounts.findByPhone('+60112233445')?.uid).toBe(newcomer.uid);
+    expect(second.db.get('versions', 'USER')).toEqual(first.db.get('versions', 'USER'));
     expect(second.db.get('userDetails', newcomer.uid)).toMatchObject({ firstName: 'Farid' });
     expect(balance(second)).toBe(balance(first));
     expect(second.state.ledger.transactionsOf(REGISTERED_DEMO_UID)).toEqual(history);

@@ -21,10 +21,15 @@ import { seedShops } from './shops';
 export const REGISTERED_DEMO_NAME = { firstName: 'Aisyah', lastName: 'Rahman' };
 export const REGISTERED_DEMO_EMAIL = 'aisyah.rahman@mail.dorvane.example';
 
+/** The lowest app version: laid out at every start, as a page may ask for another one. */
+export function seedVersions(state: CloudState): void {
+  state.db.set(VERSIONS, 'USER', { ...FORCE_UPDATE });
+}
+
 export function seedCloud(state: CloudState, clock: SeedClock): void {
   const configuration = seedConfiguration();
   state.db.set(GENERALS, CONFIGURATIONS, { ...configuration });
-  state.db.set(VERSIONS, 'USER', { ...FORCE_UPDATE });
+  seedVersions(state);
 
   const uid = REGISTERED_DEMO_UID;
   const { firstName, lastName } = REGISTERED_DEMO_NAME;
