@@ -14,6 +14,7 @@ declare global {
 
 const BACKEND_DELAY_MS = 400;
 const SMS_DELAY_MS = 600;
+const DEMO_FAQ_PATH = '/demo-assets/faq.html';
 
 /**
  * Start states a page can ask for in its query string, so that a browser test
@@ -95,6 +96,10 @@ export function installDemoPlatform(): FakePlatform {
   applyStartState(fakes, state);
   // What changed in the last moment before a reload is written before the page goes.
   globalThis.addEventListener?.('pagehide', () => fakes.cloud.flush());
+  // The demo's FAQ is a page of the app's own site (public/demo-assets/faq.html).
+  if (globalThis.location) {
+    fakes.buildSettings.set({ faqLink: new URL(DEMO_FAQ_PATH, globalThis.location.href).href });
+  }
   activateFakePlatform(fakes);
   // Browser tests drive the merchant and the rest of the stand-ins through this.
   globalThis.__dorvaneDemo = fakes;

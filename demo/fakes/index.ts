@@ -17,6 +17,7 @@ import { FakeLocation } from './location';
 import { FakeMessaging } from './messaging';
 import { FakeNetwork } from './network';
 import { FakePermissions } from './permissions';
+import { FakeShare } from './share';
 import { FakeStorage, type FakeStorageOptions } from './storage';
 
 export interface FakePlatformOptions {
@@ -48,6 +49,7 @@ export interface FakePlatform {
   messaging: FakeMessaging;
   network: FakeNetwork;
   permissions: FakePermissions;
+  share: FakeShare;
   storage: FakeStorage;
 }
 
@@ -81,6 +83,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     messaging: new FakeMessaging(),
     network,
     permissions: new FakePermissions(),
+    share: new FakeShare(),
     storage: new FakeStorage(options.storage),
   };
 }
