@@ -26,7 +26,8 @@ const onTheTabs = (page) => waitInView(text(page, 'MISSIONS'), { timeout: START_
 
 async function openHistory(page) {
   await (await onTop(button(page, 'Coin history'))).click();
-  await waitInView(text(page, 'Coin Balance :'));
+  // Its screen's code may still be on its way after a restart.
+  await waitInView(text(page, 'Coin Balance :'), { timeout: START_TIMEOUT_MS });
 }
 
 describe('a reload is a restart of the app', { concurrency: true }, () => {
@@ -93,10 +94,10 @@ describe('the browser back and forward buttons', { concurrency: true }, () => {
     withApp('demo-delay=1500', async ({ page }) => {
       await onTheTabs(page);
       await (await onTop(button(page, 'Coin history'))).click();
-      const spinner = page.getByLabel('Loading');
-      await waitInView(spinner, { timeout: STEP_TIMEOUT_MS });
+      // The one in front: the tabs beneath have lists of their own.
+      const spinner = await onTop(page.getByLabel('Loading'));
       await screenshot(page, 'history-first-load');
-      await spinner.waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
+      await spinner.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
       await waitInView(text(page, 'Mission reward: Daily check-in').first());
     }));
 });
