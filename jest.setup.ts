@@ -10,6 +10,11 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('./src/app/widgets/testing/bottomSheetMock'),
 );
 
+// No video plays under Jest: tests play the player's part through `videoPlayer()`.
+jest.mock('./src/app/platform/adapters/video/VideoPlayer', () =>
+  jest.requireActual('./src/app/platform/testing/videoPlayerMock'),
+);
+
 beforeEach(() => {
   installFakePlatform();
 });

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import { PrivacyPolicyScreen, TermsConditionsScreen } from '../../account/legal';
 import { HistoryScreen } from '../../coins/history/HistoryScreen';
+import { MissionTabScreen } from '../../coins/missions/MissionTabScreen';
 import { PaymentScreen } from '../../coins/payment/PaymentScreen';
 import { PaymentSuccessScreen } from '../../coins/paymentSuccess/PaymentSuccessScreen';
 import { ScannerScreen } from '../../coins/scanner/ScannerScreen';
@@ -39,7 +40,7 @@ export const pushedScreens: { [R in PushedRoute]: StackScreen<R> } = {
 
 export const tabScreens: { [R in TabRoute]: TabScreen<R> } = {
   [SCREENS.HOME_TAB]: HomeTabPlaceholder,
-  [SCREENS.MISSION_TAB]: createPlaceholderScreen('Missions'),
+  [SCREENS.MISSION_TAB]: MissionTabScreen,
   [SCREENS.SHOPS_TAB]: createPlaceholderScreen('Shops'),
   [SCREENS.NEWS_TAB]: createPlaceholderScreen('News'),
 };

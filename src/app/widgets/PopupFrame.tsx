@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { makeStyles, outlined } from '../theme';
 import { BaseModal } from './BaseModal';
+import type { BaseModalSettings } from './BaseModal';
 import { WHITE } from './fixedColors';
 import { LottieAnimation, useAnimations } from './LottieAnimation';
 
@@ -11,28 +13,37 @@ const ANIMATION_RISE = 138;
 
 interface PopupFrameProps {
   open: boolean;
-  message: string;
+  /** One text, or lines one under the other, all centred. */
+  message: string | readonly string[];
+  /** Laid over the message's look (a dialog that asks in a larger size). */
+  messageStyle?: StyleProp<TextStyle>;
+  modalProps?: BaseModalSettings;
   children?: ReactNode;
 }
 
 /**
- * The look shared by the start-up popups: the popup animation standing on a white box with
- * one message. There is no way to close it; the state it shows cannot be left.
+ * The look shared by the popups: the popup animation standing on a white box with a message
+ * and what the caller adds under it. The backdrop does nothing: a popup closes only by what
+ * its own content offers (the start-up popups offer nothing, their state cannot be left).
  */
-export function PopupFrame({ open, message, children }: PopupFrameProps) {
+export function PopupFrame({ open, message, messageStyle, modalProps, children }: PopupFrameProps) {
   const styles = useStyles();
   const { generalPopup } = useAnimations();
   const height = (ANIMATION_WIDTH * generalPopup.h) / generalPopup.w;
 
   return (
-    <BaseModal open={open}>
+    <BaseModal open={open} modalProps={modalProps}>
       <View>
         <View style={styles.animationLayer}>
           <LottieAnimation source={generalPopup} style={{ width: ANIMATION_WIDTH, height }} />
         </View>
         <View style={styles.box}>
           <View style={styles.textBlock}>
-            <Text style={styles.text}>{message}</Text>
+            {(typeof message === 'string' ? [message] : message).map((line, index) => (
+              <Text key={index} style={[styles.text, messageStyle]}>
+                {line}
+              </Text>
+            ))}
           </View>
           {children}
         </View>
