@@ -2,7 +2,7 @@
 // codes and the mascot's lines of the demo.
 
 import type { AdInfo } from '../../../src/app/api/records';
-import type { ForceUpdateDocument } from '../../../src/app/utils/version';
+import type { ForceUpdateDocument } from '@/app/api/documents';
 import { posterPicture } from '../pictures';
 
 /** Addresses below the demo web build's own origin; the build serves these files. */

@@ -41,6 +41,6 @@ export const pushedScreens: { [R in PushedRoute]: StackScreen<R> } = {
 export const tabScreens: { [R in TabRoute]: TabScreen<R> } = {
   [SCREENS.HOME_TAB]: HomeTabPlaceholder,
   [SCREENS.MISSION_TAB]: MissionTabScreen,
-  [SCREENS.SHOPS_TAB]: createPlaceholderScreen('Shops'),
-  [SCREENS.NEWS_TAB]: createPlaceholderScreen('News'),
+  [SCREENS.SHOPS_TAB]: createPlaceholderScreen('Shops', { header: false }),
+  [SCREENS.NEWS_TAB]: createPlaceholderScreen('News', { header: false }),
 };

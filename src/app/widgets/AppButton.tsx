@@ -10,8 +10,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import { makeStyles, outlined } from '../theme';
-import { WHITE } from './fixedColors';
+import { makeStyles, outlined, WHITE } from '../theme';
 import { useNativeDriver } from './nativeDriver';
 
 export type AppButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {

@@ -7,8 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { logEvent } from '../analytics';
 import { EVENTS } from '../constants';
 import { ChevronLeftIcon } from '../icons';
-import { makeStyles } from '../theme';
-import { WHITE } from './fixedColors';
+import { makeStyles, WHITE } from '../theme';
 
 export interface HeaderBarProps {
   rightComponent?: ReactNode;

@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { makeStyles, outlined } from '../theme';
+import { makeStyles, outlined, WHITE } from '../theme';
 import { BaseModal } from './BaseModal';
 import type { BaseModalSettings } from './BaseModal';
-import { WHITE } from './fixedColors';
 import { LottieAnimation, useAnimations } from './LottieAnimation';
 
 const ANIMATION_WIDTH = 300;

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { makeStyles } from '@/app/theme';
+import { makeStyles, textStyles } from '@/app/theme';
 import { AppButton } from '@/app/widgets';
 import { PopupFrame } from '@/app/widgets/PopupFrame';
 
@@ -38,10 +38,7 @@ export function MissionAdLeaveDialog({ open, skippableIn, onClose }: MissionAdLe
 }
 
 const useStyles = makeStyles((theme) => ({
-  question: {
-    fontSize: theme.typography.h6.fontSize,
-    fontFamily: theme.typography.secondaryFontFamily,
-  },
+  question: textStyles(theme).h6,
   choices: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -52,8 +49,5 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: theme.spacing.main,
     marginRight: theme.spacing.main,
   },
-  leaveText: {
-    fontFamily: theme.typography.primaryFontFamily,
-    fontSize: theme.typography.h6.fontSize,
-  },
+  leaveText: textStyles(theme).h6Bold,
 }));

@@ -11,9 +11,8 @@ import { useLatestReply, useSubmit } from '@/app/hooks';
 import { CloseIcon } from '@/app/icons';
 import { VideoPlayer } from '@/app/platform/video';
 import { useModal } from '@/app/stores';
-import { makeStyles } from '@/app/theme';
+import { MUTE_ICON_GREY, WHITE, makeStyles, textStyles } from '@/app/theme';
 import { BaseModal } from '@/app/widgets';
-import { WHITE } from '@/app/widgets/fixedColors';
 
 import { DEFAULT_VIDEO_SIZE, fitVideoFrame, skipCountdown } from './adVideoMath';
 import type { Size } from './adVideoMath';
@@ -27,7 +26,6 @@ export interface MissionAdVideoModalProps {
 }
 
 const TICK_MS = 1000;
-const MUTE_ICON_GREY = '#4d4d4d';
 const NO_VIDEO_MESSAGE = 'This video cannot be played right now.';
 
 const sizeOf = ({ nativeEvent: { layout } }: LayoutChangeEvent): Size => ({
@@ -257,9 +255,8 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: theme.spacing.horizontal,
   },
   countdown: {
+    ...textStyles(theme).p,
     color: WHITE,
-    fontFamily: theme.typography.secondaryFontFamily,
-    fontSize: theme.typography.p.fontSize,
   },
   area: {
     flex: 1,

@@ -7,10 +7,9 @@ import type { Mission } from '@/app/api';
 import { EVENTS } from '@/app/constants';
 import { useSubmit } from '@/app/hooks';
 import { useModal, useTheme } from '@/app/stores';
-import { makeStyles, outlined } from '@/app/theme';
+import { BLACK, WHITE, makeStyles, outlined, textStyles } from '@/app/theme';
 import { reformatNumber } from '@/app/utils';
 import { AppButton } from '@/app/widgets';
-import { WHITE } from '@/app/widgets/fixedColors';
 
 import { MissionBadge } from './missionBadges';
 import { missionCountdownLine, progressPercent } from './missionCountdown';
@@ -18,7 +17,6 @@ import { missionCountdownLine, progressPercent } from './missionCountdown';
 const coinPicture = require('../../assets/images/dorvane_coin.png');
 
 const WATCH_AD_TYPE = 4;
-const BLACK = '#000000';
 
 export interface MissionCardProps {
   details: Mission;
@@ -117,8 +115,7 @@ const useStyles = makeStyles((theme) => ({
     marginLeft: theme.spacing.main,
   },
   label: {
-    fontFamily: theme.typography.primaryFontFamily,
-    fontSize: theme.typography.p.fontSize,
+    ...textStyles(theme).pBold,
     color: theme.typography.color,
   },
   countdown: {
@@ -146,10 +143,7 @@ const useStyles = makeStyles((theme) => ({
     width: 25,
     height: 25,
   },
-  rewardText: {
-    fontFamily: theme.typography.primaryFontFamily,
-    fontSize: theme.typography.p.fontSize,
-  },
+  rewardText: textStyles(theme).pBold,
   track: {
     flex: 1,
     maxWidth: 200,

@@ -9,7 +9,7 @@ import type { Mission, MissionList } from '@/app/api';
 import { EVENTS } from '@/app/constants';
 import { usePagedList } from '@/app/hooks';
 import { makeStyles } from '@/app/theme';
-import { LottieAnimation, useAnimations } from '@/app/widgets';
+import { LottieAnimation, ScreenFrame, useAnimations } from '@/app/widgets';
 import { PagedList } from '@/app/widgets/PagedList';
 
 import { MissionAdVideoModal } from './MissionAdVideoModal';
@@ -44,7 +44,7 @@ export function MissionTabScreen() {
   const watchAd = useCallback(() => setAdOpen(true), []);
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame decorations="none">
       <PagedList
         paging={paging}
         listRef={listRef}
@@ -61,15 +61,11 @@ export function MissionTabScreen() {
         showsVerticalScrollIndicator={false}
       />
       <MissionAdVideoModal open={adOpen} onClose={endViewing} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  screen: {
-    flex: 1,
-    backgroundColor: theme.primary.main,
-  },
   content: {
     paddingHorizontal: theme.spacing.horizontal,
   },
