@@ -10,9 +10,9 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('./src/app/widgets/testing/bottomSheetMock'),
 );
 
-// No video plays under Jest: tests play the player's part through `videoPlayer()`.
-jest.mock('./src/app/platform/adapters/video/VideoPlayer', () =>
-  jest.requireActual('./src/app/platform/testing/videoPlayerMock'),
+// Nor can the vendor's video player; the double lets a test report what a player would.
+jest.mock('./src/app/platform/adapters/video/VideoPlayerView', () =>
+  jest.requireActual('./src/app/testing/videoPlayerDouble'),
 );
 
 beforeEach(() => {

@@ -45,5 +45,5 @@ export type { PlatformServices } from './registry';
 export { storage } from './storage';
 export type { StorageService } from './storage';
 export type { JsonRecord, Unsubscribe } from './types';
-// Like the camera view, the video player is a drawn component: it comes from './video'.
-export type { VideoPlayerProps, VideoSize } from './video';
+// Like the camera view, the video player is drawn, and comes from './video'.
+export type { VideoPlayerViewProps, VideoSize } from './video';

@@ -5,30 +5,31 @@ export interface VideoSize {
   height: number;
 }
 
-/** A video drawn in the app: what it shows, how it plays, and what it reports back. */
-export interface VideoPlayerProps {
-  /** Address of the video. */
-  url: string;
-  muted?: boolean;
-  /** Playback waits while true and goes on from where it stood when false again. */
-  paused?: boolean;
-  /** Starts again at the end; false unless told. */
-  loop?: boolean;
-  /** "contain" shows the whole picture inside the view, "cover" fills it and crops. */
-  contentFit?: 'contain' | 'cover' | 'fill';
-  /** The platform's own playback controls. */
+export interface VideoPlayerViewProps {
+  /** Address of the video; a new address starts a new video from its beginning. */
+  source: string;
+  /** The platform's own playback controls over the picture; none unless told. */
   controls?: boolean;
-  style?: StyleProp<ViewStyle>;
-  /** The video's natural size in pixels, once the player knows it. */
-  onLoaded?: (size: VideoSize) => void;
-  /** The playback position in seconds, a few times a second while it plays. */
-  onProgress?: (position: number) => void;
-  /** The first picture is on the screen. */
-  onReady?: () => void;
-  /** Playback reached the end (never while looping). */
-  onEnded?: () => void;
+  muted?: boolean;
+  /** Playing unless told; the video plays once and stops at its end. */
+  paused?: boolean;
+  /** How the picture fills the view; "contain" unless told. */
+  contentFit?: 'contain' | 'cover' | 'fill';
+  /** How often `onProgress` reports while the player runs; every 1000 ms unless told. */
+  progressIntervalMs?: number;
+  /** The playback position, in seconds with a fraction. */
+  onProgress?: (seconds: number) => void;
+  /** The video's natural size, once the player knows it. */
+  onLoad?: (size: VideoSize) => void;
+  /** The first picture of the video is on screen. */
+  onReadyForDisplay?: () => void;
+  /** Playback reached the end of the video. */
+  onEnd?: () => void;
   /** The video cannot be played; the text is for the diagnostics log. */
   onError?: (message: string) => void;
+  style?: StyleProp<ViewStyle>;
 }
 
-export { VideoPlayer } from './adapters/video/VideoPlayer';
+// A drawn component, like the camera view: it comes from its adapter directly rather than
+// through the installed services.
+export { VideoPlayerView } from './adapters/video/VideoPlayerView';

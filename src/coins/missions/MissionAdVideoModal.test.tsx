@@ -5,8 +5,17 @@ import { REGISTERED_DEMO_PHONE } from '@/demo/cloud/accounts';
 import { ADVERTISEMENT } from '@/demo/cloud/seed/general';
 import type { VideoInfo } from '@/app/api';
 import { SCREENS } from '@/app/constants';
-import { isVideoPlayerDrawn, videoPlayer } from '@/app/platform/testing/videoPlayerMock';
-import { advance, flush, renderScreen, sentRequests } from '@/app/testing';
+import {
+  advance,
+  flush,
+  renderScreen,
+  reportVideoEnd,
+  reportVideoError,
+  reportVideoProgress,
+  reportVideoReady,
+  sentRequests,
+  videoPlayers,
+} from '@/app/testing';
 
 import { MissionTabScreen } from './MissionTabScreen';
 
@@ -19,6 +28,13 @@ afterEach(() => {
 });
 
 const FADE_IN_MS = 300;
+
+/** The one video player on the screen. */
+function player() {
+  const [only, ...others] = videoPlayers();
+  expect(others).toEqual([]);
+  return only;
+}
 
 async function openVideo(videoInfo: Partial<VideoInfo> = {}) {
   const view = renderScreen({
@@ -55,7 +71,7 @@ describe('the skip countdown', () => {
   it('counts the whole seconds still to watch and sends those watched at closing', async () => {
     const view = await openVideo({ skippableIn: 15 });
     expect(eventsOf(view, 'MISSION__WATCH_AD')).toHaveLength(1);
-    videoPlayer().ready();
+    reportVideoReady();
     expect(screen.getByText('Close video in 15')).toBeTruthy();
 
     for (const [position, shown] of [
@@ -63,23 +79,23 @@ describe('the skip countdown', () => {
       [9.9, 'Close video in 6'],
       [14.1, 'Close video in 1'],
     ] as const) {
-      videoPlayer().progress(position);
+      reportVideoProgress(position);
       await advance(1000);
       expect(screen.getByText(shown)).toBeTruthy();
       expect(closeControl()).toBeNull();
     }
-    videoPlayer().progress(15.0);
+    reportVideoProgress(15.0);
     await advance(1000);
     expect(closeControl()).toBeTruthy();
 
-    videoPlayer().progress(15.4);
+    reportVideoProgress(15.4);
     await pressClose();
     expect(eventsOf(view, 'MISSION__CLOSE_AD')).toEqual([
       { name: 'MISSION__CLOSE_AD', params: { watchDuration: 15 } },
     ]);
     expect(adRecords()).toEqual([{ adID: ADVERTISEMENT.adID, watchDuration: 15 }]);
     // The viewing ends and the list comes back with the backend's count of videos watched.
-    expect(isVideoPlayerDrawn()).toBe(false);
+    expect(videoPlayers().length > 0).toBe(false);
     expect(missionLoads()).toHaveLength(2);
     expect(screen.queryByText('1 / 3')).toBeNull();
     expect(screen.getAllByText('2 / 3')).toHaveLength(2);
@@ -87,8 +103,8 @@ describe('the skip countdown', () => {
 
   it('offers the close control from the start when nothing has to be watched', async () => {
     await openVideo({ skippableIn: 0 });
-    videoPlayer().ready();
-    videoPlayer().progress(2.7);
+    reportVideoReady();
+    reportVideoProgress(2.7);
     await advance(3000);
     expect(screen.queryByText(/Close video in/)).toBeNull();
     await pressClose();
@@ -104,16 +120,16 @@ describe('leaving before the video is ready', () => {
       screen.getByText('Are you sure you want to leave without completing this mission?'),
     ).toBeTruthy();
     expect(screen.getByText('Watch this video 15 seconds to get reward.')).toBeTruthy();
-    expect(videoPlayer().props.paused).toBe(true);
+    expect(player().paused).toBe(true);
 
     fireEvent.press(screen.getByText('Stay Here'));
     expect(screen.queryByText('Stay Here')).toBeNull();
-    expect(videoPlayer().props.paused).toBe(false);
+    expect(player().paused).toBe(false);
 
     await pressClose();
     fireEvent.press(screen.getByText('Leave'));
     await flush();
-    expect(isVideoPlayerDrawn()).toBe(false);
+    expect(videoPlayers().length > 0).toBe(false);
     expect(adRecords()).toEqual([]);
     expect(eventsOf(view, 'MISSION__CLOSE_AD')).toEqual([]);
     expect(missionLoads()).toHaveLength(2);
@@ -121,10 +137,10 @@ describe('leaving before the video is ready', () => {
 
   it("opens the question on Android's back key, also while the video plays", async () => {
     await openVideo({ skippableIn: 15 });
-    videoPlayer().ready();
+    reportVideoReady();
     act(() => screen.UNSAFE_getAllByType(Modal)[0].props.onRequestClose());
     expect(screen.getByText('Stay Here')).toBeTruthy();
-    expect(videoPlayer().props.paused).toBe(true);
+    expect(player().paused).toBe(true);
   });
 });
 
@@ -134,11 +150,11 @@ describe('a viewing without a close control', () => {
     ['a video shorter than the time asked for ends', { skippableIn: 15 }, 9.2, [9]],
   ] as const)('%s: the close control appears', async (_, videoInfo, position, sent) => {
     await openVideo(videoInfo);
-    videoPlayer().ready();
-    videoPlayer().progress(position);
+    reportVideoReady();
+    reportVideoProgress(position);
     await advance(1000);
     expect(closeControl()).toBeNull();
-    videoPlayer().ended();
+    reportVideoEnd();
     await pressClose();
     expect(
       adRecords().map((record) => (record as { watchDuration: number }).watchDuration),
@@ -147,9 +163,9 @@ describe('a viewing without a close control', () => {
 
   it('a video that fails before it is ready can be left at once, without a record', async () => {
     await openVideo({ skippable: false });
-    videoPlayer().failed();
+    reportVideoError();
     await pressClose();
-    expect(isVideoPlayerDrawn()).toBe(false);
+    expect(videoPlayers().length > 0).toBe(false);
     expect(adRecords()).toEqual([]);
     expect(missionLoads()).toHaveLength(2);
   });
@@ -175,7 +191,7 @@ describe('the advertisement does not come', () => {
     fireEvent.press(screen.getByText('Watch'));
     await flush();
     expect(screen.getByText(message)).toBeTruthy();
-    expect(isVideoPlayerDrawn()).toBe(false);
+    expect(videoPlayers().length > 0).toBe(false);
     expect(missionLoads()).toHaveLength(2);
   });
 });
@@ -183,16 +199,16 @@ describe('the advertisement does not come', () => {
 describe('playback', () => {
   it('pauses while the app is in the background, even when the video gets ready there', async () => {
     const view = await openVideo({ skippableIn: 15 });
-    expect(videoPlayer().props).toMatchObject({
+    expect(player()).toMatchObject({
       muted: true,
       paused: false,
       contentFit: 'contain',
     });
     view.changeAppState('background');
-    videoPlayer().ready();
-    expect(videoPlayer().props.paused).toBe(true);
+    reportVideoReady();
+    expect(player().paused).toBe(true);
     view.changeAppState('active');
-    expect(videoPlayer().props.paused).toBe(false);
+    expect(player().paused).toBe(false);
   });
 
   it('switches the sound and keeps the choice for the next viewing', async () => {
@@ -206,12 +222,12 @@ describe('playback', () => {
       { isMuted: true },
       { isMuted: false },
     ]);
-    expect(videoPlayer().props.muted).toBe(false);
+    expect(player().muted).toBe(false);
     await pressClose();
     fireEvent.press(screen.getByText('Leave'));
     await flush();
     fireEvent.press(screen.getByText('Watch'));
     await flush();
-    expect(videoPlayer().props.muted).toBe(false);
+    expect(player().muted).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, AppState, Pressable, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import type { AdInfo } from '@/app/api';
 import { EVENTS } from '@/app/constants';
 import { useLatestReply, useSubmit } from '@/app/hooks';
 import { CloseIcon } from '@/app/icons';
-import { VideoPlayer } from '@/app/platform/video';
+import { VideoPlayerView } from '@/app/platform/video';
 import { useModal } from '@/app/stores';
 import { MUTE_ICON_GREY, WHITE, makeStyles, textStyles } from '@/app/theme';
 import { BaseModal } from '@/app/widgets';
@@ -26,6 +26,8 @@ export interface MissionAdVideoModalProps {
 }
 
 const TICK_MS = 1000;
+// Often enough for the countdown, which ticks every second, to read a fresh position.
+const PROGRESS_INTERVAL_MS = 250;
 const NO_VIDEO_MESSAGE = 'This video cannot be played right now.';
 
 const sizeOf = ({ nativeEvent: { layout } }: LayoutChangeEvent): Size => ({
@@ -190,18 +192,20 @@ export function MissionAdVideoModal({ open, onClose }: MissionAdVideoModalProps)
             </View>
             <View style={styles.area} onLayout={(event) => setAreaSize(sizeOf(event))}>
               <View style={{ width: frame.width, height: frame.height }}>
-                <VideoPlayer
-                  url={ad.videoInfo.url}
+                <VideoPlayerView
+                  source={ad.videoInfo.url}
                   muted={muted}
                   paused={background || leaving}
                   contentFit="contain"
-                  style={StyleSheet.absoluteFill}
-                  onLoaded={setVideoSize}
+                  // A size of its own: a browser's video does not stretch between its edges.
+                  style={{ width: frame.width, height: frame.height }}
+                  progressIntervalMs={PROGRESS_INTERVAL_MS}
+                  onLoad={setVideoSize}
                   onProgress={(at) => {
                     position.current = at;
                   }}
-                  onReady={handleReady}
-                  onEnded={() => handleStop()}
+                  onReadyForDisplay={handleReady}
+                  onEnd={() => handleStop()}
                   onError={handleStop}
                 />
               </View>

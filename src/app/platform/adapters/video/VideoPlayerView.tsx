@@ -1,41 +1,43 @@
 import { useEventListener } from 'expo';
 import { VideoView, useVideoPlayer } from 'expo-video';
-import type { VideoPlayer as ExpoVideoPlayer } from 'expo-video';
+import type { VideoPlayer } from 'expo-video';
 import { useEffect, useRef } from 'react';
 
-import type { VideoPlayerProps } from '../../video';
+import type { VideoPlayerViewProps } from '../../video';
 import { naturalSizeOf } from './naturalSize';
 
-// Often enough for a countdown that ticks every second to read a fresh position.
-const PROGRESS_INTERVAL_S = 0.25;
+const DEFAULT_PROGRESS_INTERVAL_MS = 1000;
 
-/** The player's settings are its own properties, written where the library reads them. */
-function configure(player: ExpoVideoPlayer, settings: Pick<ExpoVideoPlayer, 'muted' | 'loop'>) {
-  Object.assign(player, settings);
+// The player is the vendor's object, set through its properties rather than through React.
+function setUp(player: VideoPlayer, settings: { muted: boolean; progressIntervalMs: number }) {
+  Object.assign(player, {
+    muted: settings.muted,
+    timeUpdateEventInterval: settings.progressIntervalMs / 1000,
+  });
 }
 
-export function VideoPlayer({
-  url,
+export function VideoPlayerView({
+  source,
+  controls = false,
   muted = false,
   paused = false,
-  loop = false,
   contentFit = 'contain',
-  controls = false,
+  progressIntervalMs = DEFAULT_PROGRESS_INTERVAL_MS,
   style,
   ...reports
-}: VideoPlayerProps) {
+}: VideoPlayerViewProps) {
   const latest = useRef(reports);
   useEffect(() => {
     latest.current = reports;
   });
   const view = useRef<VideoView>(null);
-  const player = useVideoPlayer(url, (created) => {
-    created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
+  const player = useVideoPlayer(source, (created) => {
+    created.loop = false;
   });
 
   useEffect(() => {
-    configure(player, { muted, loop });
-  }, [player, muted, loop]);
+    setUp(player, { muted, progressIntervalMs });
+  }, [player, muted, progressIntervalMs]);
 
   useEffect(() => {
     if (paused) player.pause();
@@ -47,29 +49,30 @@ export function VideoPlayer({
   });
   useEventListener(player, 'sourceLoad', ({ availableVideoTracks }) => {
     const size = availableVideoTracks[0]?.size;
-    if (size && size.width > 0 && size.height > 0) latest.current.onLoaded?.(size);
+    if (size && size.width > 0 && size.height > 0) latest.current.onLoad?.(size);
   });
-  useEventListener(player, 'playToEnd', () => latest.current.onEnded?.());
+  useEventListener(player, 'playToEnd', () => latest.current.onEnd?.());
   useEventListener(player, 'statusChange', ({ status, error }) => {
     if (status === 'error')
       latest.current.onError?.(error?.message ?? 'The video cannot be played');
   });
 
   const handleFirstFrame = () => {
-    // Where the player tells no tracks (the browser), the drawn video knows its size.
+    // Where the player knows no tracks (the browser), the drawn video holds the size.
     const size = naturalSizeOf(view.current);
-    if (size) latest.current.onLoaded?.(size);
-    latest.current.onReady?.();
+    if (size) latest.current.onLoad?.(size);
+    latest.current.onReadyForDisplay?.();
   };
 
   return (
     <VideoView
       ref={view}
       player={player}
-      style={style}
-      contentFit={contentFit}
       nativeControls={controls}
+      contentFit={contentFit}
+      allowsPictureInPicture={false}
       onFirstFrameRender={handleFirstFrame}
+      style={style}
     />
   );
 }
