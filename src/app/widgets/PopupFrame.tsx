@@ -6,35 +6,48 @@ import { makeStyles, outlined, WHITE } from '../theme';
 import { BaseModal } from './BaseModal';
 import type { BaseModalSettings } from './BaseModal';
 import { LottieAnimation, useAnimations } from './LottieAnimation';
+import type { AnimationSet } from './LottieAnimation';
 
 const ANIMATION_WIDTH = 300;
 const ANIMATION_RISE = 138;
 
-interface PopupFrameProps {
+export interface PopupFrameProps {
   open: boolean;
   /** One text, or lines one under the other, all centred. */
   message: string | readonly string[];
   /** Laid over the message's look (a dialog that asks in a larger size). */
   messageStyle?: StyleProp<TextStyle>;
+  /** The theme's animation standing on the box; the general popup's unless told. */
+  animation?: keyof AnimationSet;
+  /** A backdrop tap; without it the backdrop does nothing. */
+  onClose?: () => void;
   modalProps?: BaseModalSettings;
   children?: ReactNode;
 }
 
 /**
- * The look shared by the popups: the popup animation standing on a white box with a message
- * and what the caller adds under it. The backdrop does nothing: a popup closes only by what
- * its own content offers (the start-up popups offer nothing, their state cannot be left).
+ * The look shared by the popups: an animation standing on a white box with a message (one text
+ * or a few lines) and what the caller adds under it. Without `onClose` the backdrop does
+ * nothing, for a state that cannot be left or a question that must be answered.
  */
-export function PopupFrame({ open, message, messageStyle, modalProps, children }: PopupFrameProps) {
+export function PopupFrame({
+  open,
+  message,
+  messageStyle,
+  animation = 'generalPopup',
+  onClose,
+  modalProps,
+  children,
+}: PopupFrameProps) {
   const styles = useStyles();
-  const { generalPopup } = useAnimations();
-  const height = (ANIMATION_WIDTH * generalPopup.h) / generalPopup.w;
+  const source = useAnimations()[animation];
+  const height = (ANIMATION_WIDTH * source.h) / source.w;
 
   return (
-    <BaseModal open={open} modalProps={modalProps}>
+    <BaseModal open={open} onClose={onClose} modalProps={modalProps}>
       <View>
         <View style={styles.animationLayer}>
-          <LottieAnimation source={generalPopup} style={{ width: ANIMATION_WIDTH, height }} />
+          <LottieAnimation source={source} style={{ width: ANIMATION_WIDTH, height }} />
         </View>
         <View style={styles.box}>
           <View style={styles.textBlock}>
