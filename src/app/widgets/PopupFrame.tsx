@@ -5,7 +5,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { makeStyles, outlined, WHITE } from '../theme';
 import { BaseModal } from './BaseModal';
 import type { BaseModalSettings } from './BaseModal';
-import { LottieAnimation, useAnimations } from './LottieAnimation';
+import { animationCanvas, LottieAnimation, useAnimations } from './LottieAnimation';
 import type { AnimationSet } from './LottieAnimation';
 
 const ANIMATION_WIDTH = 300;
@@ -41,7 +41,8 @@ export function PopupFrame({
 }: PopupFrameProps) {
   const styles = useStyles();
   const source = useAnimations()[animation];
-  const height = (ANIMATION_WIDTH * source.h) / source.w;
+  const canvas = animationCanvas[animation];
+  const height = (ANIMATION_WIDTH * canvas.h) / canvas.w;
 
   return (
     <BaseModal open={open} onClose={onClose} modalProps={modalProps}>

@@ -9,13 +9,14 @@ import type { Mission, MissionList } from '@/app/api';
 import { EVENTS } from '@/app/constants';
 import { usePagedList } from '@/app/hooks';
 import { makeStyles } from '@/app/theme';
-import { LottieAnimation, ScreenFrame, useAnimations } from '@/app/widgets';
+import { LottieAnimation, ScreenFrame, animationCanvas, useAnimations } from '@/app/widgets';
 import { PagedList } from '@/app/widgets/PagedList';
 
 import { MissionAdVideoModal } from './MissionAdVideoModal';
 import { MissionCard } from './MissionCard';
 
 const keyOf = (mission: Mission) => mission.missionID;
+const { w, h } = animationCanvas.missions;
 
 /** The user's missions, loaded whole; the list reloads after every viewing of the video. */
 export function MissionTabScreen() {
@@ -50,12 +51,7 @@ export function MissionTabScreen() {
         listRef={listRef}
         keyExtractor={keyOf}
         renderItem={({ item }) => <MissionCard details={item} handleWatchAd={watchAd} />}
-        ListHeaderComponent={
-          <LottieAnimation
-            source={animation}
-            style={[styles.animation, { aspectRatio: animation.w / animation.h }]}
-          />
-        }
+        ListHeaderComponent={<LottieAnimation source={animation} style={styles.animation} />}
         ListFooterComponent={<View style={styles.endSpace} />}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
@@ -71,6 +67,7 @@ const useStyles = makeStyles((theme) => ({
   },
   animation: {
     width: '85%',
+    aspectRatio: w / h,
     alignSelf: 'center',
   },
   endSpace: {
