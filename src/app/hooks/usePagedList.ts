@@ -34,10 +34,10 @@ export interface PagedList<Item> {
   /** A pull to refresh: the indicator shows until the new first page is in. */
   refresh: () => void;
   /**
-   * The first page again: without the pull indicator (a live update asked for it), or with it
-   * when told (the list reloads after something the user did).
+   * The first page again (a live update or a new filter asked for it), without the pull
+   * indicator unless `refreshing` is given.
    */
-  reload: (options?: { showRefreshing?: boolean }) => Promise<void>;
+  reload: (options?: { refreshing?: boolean }) => Promise<void>;
   /** The next page; does nothing while a page is on its way, and tells the end at the end. */
   loadNextPage: () => void;
 }
@@ -108,8 +108,8 @@ export function usePagedList<Item, Page, Cursor>(
   );
 
   const reload = useCallback(
-    (options: { showRefreshing?: boolean } = {}) => {
-      if (options.showRefreshing) setFlags({ refreshing: true });
+    (reloadOptions?: { refreshing?: boolean }) => {
+      if (reloadOptions?.refreshing) setFlags({ refreshing: true });
       return loadPage(null);
     },
     [loadPage, setFlags],

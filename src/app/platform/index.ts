@@ -30,9 +30,13 @@ export type { LinksService } from './links';
 export { location } from './location';
 export type {
   Coordinates,
+  LocationAuthorization,
   LocationPermission,
+  LocationPermissionAnswer,
   LocationService,
   PermissionStatus,
+  Position,
+  PositionCoords,
 } from './location';
 export { messaging } from './messaging';
 export type { MessagingService, NotificationPermission, PushMessage } from './messaging';

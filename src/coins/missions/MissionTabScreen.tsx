@@ -40,7 +40,7 @@ export function MissionTabScreen() {
   const { reload } = paging;
   const endViewing = useCallback(() => {
     setAdOpen(false);
-    void reload({ showRefreshing: true });
+    void reload({ refreshing: true });
   }, [reload]);
   const watchAd = useCallback(() => setAdOpen(true), []);
 
