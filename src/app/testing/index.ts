@@ -8,3 +8,10 @@ export {
   sentRequests,
 } from './renderScreen';
 export type { RouteStep, ScreenHarness, ScreenHarnessOptions } from './renderScreen';
+export {
+  reportVideoEnd,
+  reportVideoError,
+  reportVideoProgress,
+  reportVideoReady,
+  videoPlayers,
+} from './videoPlayerDouble';
