@@ -7,7 +7,7 @@ installFakePlatform();
 
 // The bottom sheet's animation runtime cannot start under Jest.
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('./src/app/widgets/testing/bottomSheetMock'),
+  jest.requireActual('./src/app/testing/bottomSheetMock'),
 );
 
 beforeEach(() => {

@@ -1,9 +1,13 @@
 export {
   PHONE_METRICS,
   advance,
+  backendCalls,
   flush,
   renderHookInStores,
+  renderInStores,
   renderScreen,
+  renderSignedOut,
+  runPendingTimers,
   runUntil,
   sentRequests,
 } from './renderScreen';
