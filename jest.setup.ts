@@ -10,6 +10,9 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('./src/app/testing/bottomSheetMock'),
 );
 
+// Nor can the web view's native half.
+jest.mock('react-native-webview', () => jest.requireActual('./src/app/testing/webViewMock'));
+
 beforeEach(() => {
   installFakePlatform();
 });

@@ -3,31 +3,43 @@ import { Text, View } from 'react-native';
 
 import { makeStyles, outlined, WHITE } from '../theme';
 import { BaseModal } from './BaseModal';
-import { LottieAnimation, useAnimations } from './LottieAnimation';
+import { animationCanvas, LottieAnimation, useAnimations } from './LottieAnimation';
+import type { AnimationSet } from './LottieAnimation';
 
 const ANIMATION_WIDTH = 300;
 const ANIMATION_RISE = 138;
 
-interface PopupFrameProps {
+export interface PopupFrameProps {
   open: boolean;
   message: string;
+  /** The theme's animation standing on the box; the general popup's unless told. */
+  animation?: keyof AnimationSet;
+  /** A backdrop tap; without it the backdrop does nothing. */
+  onClose?: () => void;
   children?: ReactNode;
 }
 
 /**
- * The look shared by the start-up popups: the popup animation standing on a white box with
- * one message. There is no way to close it; the state it shows cannot be left.
+ * The look shared by the popups: an animation standing on a white box with one message. Without
+ * `onClose` there is no way to close it, for a state that cannot be left.
  */
-export function PopupFrame({ open, message, children }: PopupFrameProps) {
+export function PopupFrame({
+  open,
+  message,
+  animation = 'generalPopup',
+  onClose,
+  children,
+}: PopupFrameProps) {
   const styles = useStyles();
-  const { generalPopup } = useAnimations();
-  const height = (ANIMATION_WIDTH * generalPopup.h) / generalPopup.w;
+  const source = useAnimations()[animation];
+  const canvas = animationCanvas[animation];
+  const height = (ANIMATION_WIDTH * canvas.h) / canvas.w;
 
   return (
-    <BaseModal open={open}>
+    <BaseModal open={open} onClose={onClose}>
       <View>
         <View style={styles.animationLayer}>
-          <LottieAnimation source={generalPopup} style={{ width: ANIMATION_WIDTH, height }} />
+          <LottieAnimation source={source} style={{ width: ANIMATION_WIDTH, height }} />
         </View>
         <View style={styles.box}>
           <View style={styles.textBlock}>

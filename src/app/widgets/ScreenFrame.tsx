@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Edge } from 'react-native-safe-area-context';
@@ -35,7 +35,7 @@ export interface ScreenFrameProps {
 
 const keyboardBehaviour = Platform.OS === 'ios' ? 'padding' : 'height';
 
-function Decorations({ kind }: { kind: ScreenFrameProps['decorations'] }) {
+function DecorationPair({ kind }: { kind: ScreenFrameProps['decorations'] }) {
   if (kind === 'general') {
     return (
       <>
@@ -44,15 +44,27 @@ function Decorations({ kind }: { kind: ScreenFrameProps['decorations'] }) {
       </>
     );
   }
-  if (kind === 'menu') {
-    return (
-      <>
-        <MenuTopDecoration />
-        <MenuBottomDecoration />
-      </>
-    );
-  }
-  return null;
+  return (
+    <>
+      <MenuTopDecoration />
+      <MenuBottomDecoration />
+    </>
+  );
+}
+
+/**
+ * The corner pictures reach a little past the screen's edges. They lie in a layer of their own
+ * that clips them: were the screen itself wider than the window, a browser would scroll it
+ * sideways to bring a focused field into view.
+ */
+function Decorations({ kind }: { kind: ScreenFrameProps['decorations'] }) {
+  const styles = useStyles();
+  if (kind === 'none') return null;
+  return (
+    <View style={styles.decorations}>
+      <DecorationPair kind={kind} />
+    </View>
+  );
 }
 
 /**
@@ -96,4 +108,5 @@ export function ScreenFrame({
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.primary.main },
   fill: { flex: 1 },
+  decorations: { ...StyleSheet.absoluteFill, overflow: 'hidden', pointerEvents: 'none' },
 }));

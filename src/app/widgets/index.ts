@@ -15,6 +15,8 @@ export { MessagePopup } from './MessagePopup';
 export type { MessagePopupProps } from './MessagePopup';
 export { PagedList } from './PagedList';
 export type { PagedListProps } from './PagedList';
+export { PopupFrame } from './PopupFrame';
+export type { PopupFrameProps } from './PopupFrame';
 export { Host, Portal } from './Portal';
 export type { HostOperations, PortalProps } from './Portal';
 export { ScreenFrame } from './ScreenFrame';
