@@ -6,9 +6,7 @@ import { installFakePlatform } from './demo/fakes';
 installFakePlatform();
 
 // The bottom sheet's animation runtime cannot start under Jest.
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('./src/app/testing/bottomSheetMock'),
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./src/app/testing/bottomSheetMock'));
 
 // Nor can the web view's native half.
 jest.mock('react-native-webview', () => jest.requireActual('./src/app/testing/webViewMock'));

@@ -6,9 +6,9 @@ export {
   renderHookInStores,
   renderInStores,
   renderScreen,
-  renderSignedOut,
   runPendingTimers,
   runUntil,
   sentRequests,
 } from './renderScreen';
 export type { RouteStep, ScreenHarness, ScreenHarnessOptions } from './renderScreen';
+export { renderSignedOut } from './renderSignedOut';

@@ -238,23 +238,6 @@ export function renderScreen(options: ScreenHarnessOptions) {
 
 export type ScreenHarness = ReturnType<typeof renderScreen>;
 
-/**
- * The signed-out screens of the app, opened at `start` (the login unless told); once the user
- * is let in, the stack shows the signed-in part's route instead, as the root stack does.
- */
-export function renderSignedOut(start: string | RouteStep = SCREENS.LOGIN) {
-  // Read when asked for, so that tests of other screens do not load these.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { signedOutScreens } = require('../navigation/signedOutScreens') as {
-    signedOutScreens: Record<string, AnyScreen>;
-  };
-  return renderScreen({
-    screens: signedOutScreens,
-    start,
-    authorizedRoute: SCREENS.MAIN_DRAWER,
-  });
-}
-
 /** A hook of a screen, inside the real stores; `stores()` gives their latest values. */
 export function renderHookInStores<Result>(
   hook: () => Result,
