@@ -16,7 +16,8 @@ const DEMO_FAQ_PATH = '/demo-assets/faq.html';
 /**
  * Start states a page can ask for in its query string, so that a browser test
  * (or a curious developer) can open the app in a given situation:
- * `?demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-offline=1&demo-min-version=9.9.9&demo-delay=0`.
+ * `?demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-offline=1&demo-min-version=9.9.9&demo-delay=0`
+ * and `demo-location=denied`.
  */
 export interface DemoStartState {
   /** Forget the device store kept from earlier visits (a fresh install). */
@@ -31,6 +32,8 @@ export interface DemoStartState {
   minVersion: string | null;
   /** Time of each backend answer, in ms. */
   delayMs: number;
+  /** The user refuses the location permission for good. */
+  locationDenied: boolean;
 }
 
 export function readDemoStartState(search: string): DemoStartState {
@@ -45,6 +48,7 @@ export function readDemoStartState(search: string): DemoStartState {
     minVersion: params.get('demo-min-version') || null,
     delayMs:
       params.has('demo-delay') && Number.isFinite(delay) && delay >= 0 ? delay : BACKEND_DELAY_MS,
+    locationDenied: params.get('demo-location') === 'denied',
   };
 }
 
@@ -59,6 +63,7 @@ function applyStartState(fakes: FakePlatform, state: DemoStartState): void {
     });
   }
   if (state.signedIn) fakes.auth.signIn();
+  if (state.locationDenied) fakes.location.setPermission({ status: 'denied', canAskAgain: false });
 }
 
 function pageStorage(): Storage | undefined {

@@ -12,3 +12,10 @@ export {
 } from './renderScreen';
 export type { RouteStep, ScreenHarness, ScreenHarnessOptions } from './renderScreen';
 export { renderSignedOut } from './renderSignedOut';
+export {
+  reportVideoEnd,
+  reportVideoError,
+  reportVideoProgress,
+  reportVideoReady,
+  videoPlayers,
+} from './videoPlayerDouble';

@@ -17,7 +17,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { act, render, renderHook } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { AppState, BackHandler, Text } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getFakePlatform } from '../../../demo/fakes';
@@ -175,6 +176,18 @@ export function renderScreen(options: ScreenHarnessOptions) {
     };
   });
 
+  // The app's foreground state, as the system would report its changes.
+  const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+    if (type === 'change') appStateListeners.push(listener);
+    return {
+      remove: () => {
+        const index = appStateListeners.indexOf(listener);
+        if (index >= 0) appStateListeners.splice(index, 1);
+      },
+    };
+  });
+
   const navigation = createNavigationContainerRef<ParamListBase>();
   const built = buildNavigator(settings);
   const Navigator = options.root ?? built.Navigator;
@@ -222,6 +235,9 @@ export function renderScreen(options: ScreenHarnessOptions) {
       });
       return taken;
     },
+    /** The app moves to the background ("background", "inactive") or back ("active"). */
+    changeAppState: (state: AppStateStatus) =>
+      act(() => [...appStateListeners].forEach((listener) => listener(state))),
     /** Steps back in the stack, as a swipe would. */
     goBack: () => act(() => navigation.goBack()),
     /** Whether the outermost drawer is open or closed. */
