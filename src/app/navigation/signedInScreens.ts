@@ -62,7 +62,10 @@ export const pushedScreens: { [R in PushedRoute]: StackScreen<R> } = {
 
 export const tabScreens: { [R in TabRoute]: TabScreen<R> } = {
   [SCREENS.HOME_TAB]: HomeTabPlaceholder,
-  [SCREENS.MISSION_TAB]: createPlaceholderScreen('Missions', { header: false }),
+  [SCREENS.MISSION_TAB]: lazyScreen(
+    () => import('../../coins/missions/MissionTabScreen'),
+    'MissionTabScreen',
+  ),
   [SCREENS.SHOPS_TAB]: lazyScreen(
     () => import('../../coins/shops/ShopsTabScreen'),
     'ShopsTabScreen',

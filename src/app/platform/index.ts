@@ -52,3 +52,5 @@ export type { WebPageViewProps } from './webView';
 export { storage } from './storage';
 export type { StorageService } from './storage';
 export type { JsonRecord, Unsubscribe } from './types';
+// Like the camera view, the video player is drawn, and comes from './video'.
+export type { VideoPlayerViewProps, VideoSize } from './video';
