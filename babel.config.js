@@ -1,35 +1,9 @@
-// Under Jest the modules are CommonJS and Node's own import() is not open to them, so a dynamic
-// import becomes a require that answers on a later turn, as the bundler's chunk loading does.
-function dynamicImportAsRequire({ types: t }) {
-  const asRequire = (path, args) =>
-    path.replaceWith(
-      t.callExpression(
-        t.memberExpression(
-          t.callExpression(
-            t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-            [],
-          ),
-          t.identifier('then'),
-        ),
-        [t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), args))],
-      ),
-    );
-  return {
-    visitor: {
-      CallExpression(path) {
-        if (t.isImport(path.node.callee)) asRequire(path, path.node.arguments);
-      },
-      ImportExpression(path) {
-        asRequire(path, [path.node.source]);
-      },
-    },
-  };
-}
-
 module.exports = function (api) {
-  api.cache(true);
+  // Jest runs with NODE_ENV "test" and tells Babel it is Metro.
+  const underJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
+    // Jest loads no code by `import()`; see the plugin.
+    plugins: underJest ? ['./scripts/babel-dynamic-import-as-require.js'] : [],
   };
 };

@@ -20,8 +20,14 @@ type TabScreen<R extends TabRoute> =
   ComponentType<BottomTabScreenProps<MainTabParamList, R>> | ComponentType<object>;
 
 export const pushedScreens: { [R in PushedRoute]: StackScreen<R> } = {
-  [SCREENS.SHOP_DETAILS]: createPlaceholderScreen('Shop details'),
-  [SCREENS.HOW_IT_WORK]: createPlaceholderScreen('How it works'),
+  [SCREENS.SHOP_DETAILS]: lazyScreen(
+    () => import('../../coins/shops/ShopDetailsScreen'),
+    'ShopDetailsScreen',
+  ),
+  [SCREENS.HOW_IT_WORK]: lazyScreen(
+    () => import('../../coins/howItWorks/HowItWorkScreen'),
+    'HowItWorkScreen',
+  ),
   [SCREENS.HISTORY]: lazyScreen(() => import('../../coins/history/HistoryScreen'), 'HistoryScreen'),
   [SCREENS.PROMOTION_CODE]: lazyScreen(
     () => import('../../account/promotionCode/PromotionCodeScreen'),
@@ -56,7 +62,13 @@ export const pushedScreens: { [R in PushedRoute]: StackScreen<R> } = {
 
 export const tabScreens: { [R in TabRoute]: TabScreen<R> } = {
   [SCREENS.HOME_TAB]: HomeTabPlaceholder,
-  [SCREENS.MISSION_TAB]: createPlaceholderScreen('Missions', { header: false }),
-  [SCREENS.SHOPS_TAB]: createPlaceholderScreen('Shops', { header: false }),
+  [SCREENS.MISSION_TAB]: lazyScreen(
+    () => import('../../coins/missions/MissionTabScreen'),
+    'MissionTabScreen',
+  ),
+  [SCREENS.SHOPS_TAB]: lazyScreen(
+    () => import('../../coins/shops/ShopsTabScreen'),
+    'ShopsTabScreen',
+  ),
   [SCREENS.NEWS_TAB]: createPlaceholderScreen('News', { header: false }),
 };
