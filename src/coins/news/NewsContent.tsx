@@ -22,7 +22,14 @@ class NewsRenderer extends Renderer {
 
 function markdownStyles(theme: Theme): MarkedStyles {
   const { primaryFontFamily, secondaryFontFamily, p } = theme.typography;
-  const heading = { fontFamily: primaryFontFamily, fontWeight: 'normal' as const, color: BLACK };
+  const heading = {
+    fontFamily: primaryFontFamily,
+    fontWeight: 'normal' as const,
+    color: BLACK,
+    borderBottomWidth: 0,
+    paddingBottom: 0,
+    marginVertical: theme.spacing.main / 2,
+  };
   const text = {
     fontFamily: secondaryFontFamily,
     fontSize: p.fontSize,
@@ -37,10 +44,11 @@ function markdownStyles(theme: Theme): MarkedStyles {
     paragraph: { paddingVertical: theme.spacing.main / 2 },
     // The bullet's box: as far down as its item, so the two stay level.
     list: { paddingVertical: theme.spacing.vertical / 4 },
-    h1: { ...heading, fontSize: theme.typography.h4.fontSize, lineHeight: 36 },
-    h2: { ...heading, fontSize: 22, lineHeight: 28 },
-    h3: { ...heading, fontSize: theme.typography.h5.fontSize, lineHeight: 24 },
-    h4: { ...heading, fontSize: theme.typography.h6.fontSize, lineHeight: 22 },
+    // Under the item's own title (h5), so the text's headings stay smaller than it.
+    h1: { ...heading, fontSize: theme.typography.h6.fontSize, lineHeight: 24 },
+    h2: { ...heading, fontSize: theme.typography.h6.fontSize, lineHeight: 24 },
+    h3: { ...heading, fontSize: p.fontSize + 1, lineHeight: 22 },
+    h4: { ...heading, fontSize: p.fontSize, lineHeight: 20 },
     h5: { ...heading, fontSize: p.fontSize, lineHeight: 20 },
     h6: { ...heading, fontSize: p.fontSize, lineHeight: 20 },
     codespan: { ...text, backgroundColor: theme.disabled.light },
