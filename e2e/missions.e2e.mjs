@@ -18,7 +18,6 @@ after(async () => {
 });
 
 const text = (page, words) => page.getByText(words, { exact: true });
-const demo = (page, read, arg) => page.evaluate(read, arg);
 
 async function openTab(page, label) {
   await waitInView(text(page, label), { timeout: START_TIMEOUT_MS });

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { REGISTERED_DEMO_PHONE } from '@/demo/cloud/accounts';
 import { getFakePlatform } from '@/demo/fakes';
-import { dragSheetDown } from '@/app/widgets/testing/bottomSheetMock';
+import { dragSheetDown } from '@/app/testing/bottomSheetMock';
 import type { NewsItem } from '@/app/api';
 import { SCREENS } from '@/app/constants';
 import { EllipsisIcon } from '@/app/icons';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getFakePlatform } from '../../../demo/fakes';
-import { dragSheetDown } from '../../app/widgets/testing/bottomSheetMock';
+import { dragSheetDown } from '../../app/testing/bottomSheetMock';
 import { SCREENS } from '../../app/constants';
 import { flush, renderScreen, sentRequests } from '../../app/testing';
 import { Checkbox } from './Checkbox';

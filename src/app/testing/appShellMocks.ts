@@ -4,8 +4,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act } from '@testing-library/react-native';
 
-import { getFakePlatform } from '../../../../demo/fakes';
-import { ASYNCSTORAGE } from '../../constants';
+import { getFakePlatform } from '../../../demo/fakes';
+import { ASYNCSTORAGE } from '../constants';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -15,10 +15,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../navigation/MainDrawer', () => ({
+jest.mock('../navigation/MainDrawer', () => ({
   MainDrawer: jest.requireActual('./rootScreenMocks').MainDrawerMock,
 }));
-jest.mock('../../navigation/signedOutScreens', () =>
+jest.mock('../navigation/signedOutScreens', () =>
   jest.requireActual('./rootScreenMocks').signedOutScreensMock(),
 );
 
