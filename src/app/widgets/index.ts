@@ -32,3 +32,4 @@ export * from './decorations';
 export * from './LottieAnimation';
 export { CachedImage, prefetchImages } from './CachedImage';
 export type { CachedImageProps } from './CachedImage';
+export { enableLayoutAnimation } from './enableLayoutAnimation';
