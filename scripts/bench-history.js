@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // The coin history's part of `npm run bench`: grouping and drawing a short and a long
-// history, measured by src/coins/history/historyDrawing.bench.tsx under Jest. Prints one
+// history, measured by scripts/bench/historyDrawing.bench.tsx under Jest. Prints one
 // tab-separated row per figure for the main table.
 const { spawnSync } = require('node:child_process');
 
