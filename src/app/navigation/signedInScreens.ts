@@ -76,5 +76,5 @@ export const tabScreens: { [R in TabRoute]: TabScreen<R> } = {
     () => import('../../coins/shops/ShopsTabScreen'),
     'ShopsTabScreen',
   ),
-  [SCREENS.NEWS_TAB]: createPlaceholderScreen('News', { header: false }),
+  [SCREENS.NEWS_TAB]: lazyScreen(() => import('../../coins/news/NewsTabScreen'), 'NewsTabScreen'),
 };

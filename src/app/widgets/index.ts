@@ -21,6 +21,8 @@ export { Host, Portal } from './Portal';
 export type { HostOperations, PortalProps } from './Portal';
 export { ScreenFrame } from './ScreenFrame';
 export type { ScreenFrameProps } from './ScreenFrame';
+export { TabPagedList } from './TabPagedList';
+export type { TabPagedListProps } from './TabPagedList';
 export { TextField } from './TextField';
 export type { TextFieldProps } from './TextField';
 export { UpdatePopup, storePageLink } from './UpdatePopup';
