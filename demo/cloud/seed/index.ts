@@ -12,6 +12,8 @@ import { READ_BY_REGISTERED_USER } from './news';
 
 export const REGISTERED_DEMO_NAME = { firstName: 'Aisyah', lastName: 'Rahman' };
 export const REGISTERED_DEMO_EMAIL = 'aisyah.rahman@mail.dorvane.example';
+/** Belongs to a customer of the scheme outside the demo: the backend never lets it be taken. */
+export const TAKEN_DEMO_EMAIL = 'taken@mail.dorvane.example';
 
 export function seedCloud(state: CloudState, clock: SeedClock): void {
   const configuration = seedConfiguration();

@@ -8,6 +8,7 @@ import { CommunityScreen } from '../../account/community/CommunityScreen';
 import { FaqScreen } from '../../account/faq/FaqScreen';
 import { FeedbackFormScreen } from '../../account/feedback/FeedbackFormScreen';
 import { PrivacyPolicyScreen, TermsConditionsScreen } from '../../account/legal';
+import { ProfileScreen } from '../../account/profile/ProfileScreen';
 import { PromotionCodeScreen } from '../../account/promotionCode/PromotionCodeScreen';
 import { ReferralRewardsScreen } from '../../account/referral/ReferralRewardsScreen';
 import { HistoryScreen } from '../../coins/history/HistoryScreen';
@@ -32,7 +33,7 @@ export const pushedScreens: { [R in PushedRoute]: StackScreen<R> } = {
   [SCREENS.PROMOTION_CODE]: PromotionCodeScreen,
   [SCREENS.COMMUNITY]: CommunityScreen,
   [SCREENS.SCANNER]: ScannerScreen,
-  [SCREENS.PROFILE]: createPlaceholderScreen('Profile'),
+  [SCREENS.PROFILE]: ProfileScreen,
   [SCREENS.REFERRAL_REWARDS]: ReferralRewardsScreen,
   [SCREENS.FAQ]: FaqScreen,
   [SCREENS.FEEDBACK_FORM]: FeedbackFormScreen,
