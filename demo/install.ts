@@ -1,7 +1,10 @@
 // The services of the demo web build: the fakes over one stand-in cloud, with
-// the delays of a real network and a device store that survives reloads.
+// the delays of a real network. A reload of the page is a restart of the phone
+// app: the device store, the signed-in user and the cloud's state survive it.
 import { ASYNCSTORAGE } from '../src/app/constants';
+import { CLOUD_STORAGE_KEY } from './cloud/persistence';
 import { createFakePlatform, activateFakePlatform, type FakePlatform } from './fakes';
+import { SESSION_STORAGE_KEY } from './fakes/auth';
 import { DEMO_BUILD_MARKER } from './marker';
 
 declare global {
@@ -16,10 +19,14 @@ const DEMO_FAQ_PATH = '/demo-assets/faq.html';
 /**
  * Start states a page can ask for in its query string, so that a browser test
  * (or a curious developer) can open the app in a given situation:
- * `?demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-offline=1&demo-min-version=9.9.9&demo-delay=0`.
+ * `?demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-offline=1&demo-min-version=9.9.9&demo-delay=0`
+ * and `demo-location=denied`.
  */
 export interface DemoStartState {
-  /** Forget the device store kept from earlier visits (a fresh install). */
+  /**
+   * Forget everything kept from earlier visits: the device store, the signed-in user and the
+   * cloud's state (a fresh install against a freshly seeded backend).
+   */
   fresh: boolean;
   /** The introduction counts as seen. */
   skipIntro: boolean;
@@ -31,6 +38,8 @@ export interface DemoStartState {
   minVersion: string | null;
   /** Time of each backend answer, in ms. */
   delayMs: number;
+  /** The user refuses the location permission for good. */
+  locationDenied: boolean;
 }
 
 export function readDemoStartState(search: string): DemoStartState {
@@ -45,6 +54,7 @@ export function readDemoStartState(search: string): DemoStartState {
     minVersion: params.get('demo-min-version') || null,
     delayMs:
       params.has('demo-delay') && Number.isFinite(delay) && delay >= 0 ? delay : BACKEND_DELAY_MS,
+    locationDenied: params.get('demo-location') === 'denied',
   };
 }
 
@@ -59,6 +69,7 @@ function applyStartState(fakes: FakePlatform, state: DemoStartState): void {
     });
   }
   if (state.signedIn) fakes.auth.signIn();
+  if (state.locationDenied) fakes.location.setPermission({ status: 'denied', canAskAgain: false });
 }
 
 function pageStorage(): Storage | undefined {
@@ -74,13 +85,22 @@ export function installDemoPlatform(): FakePlatform {
   // Kept in the bundle on purpose: the bundle check looks for it.
   globalThis.__DORVANE_DEMO__ = DEMO_BUILD_MARKER;
   const state = readDemoStartState(globalThis.location?.search ?? '');
+  const area = pageStorage();
+  // Before the cloud is made, which would otherwise start from the copy kept.
+  if (state.fresh) {
+    area?.removeItem(CLOUD_STORAGE_KEY);
+    area?.removeItem(SESSION_STORAGE_KEY);
+  }
   const fakes = createFakePlatform({
     responseDelayMs: state.delayMs,
     // `demo-delay=0` asks for a fast app: the SMS comes at once too.
     authDelayMs: state.delayMs === 0 ? 0 : SMS_DELAY_MS,
-    storage: { persistTo: pageStorage() },
+    storage: { persistTo: area },
+    persistTo: area,
   });
   applyStartState(fakes, state);
+  // What changed in the last moment before a reload is written before the page goes.
+  globalThis.addEventListener?.('pagehide', () => fakes.cloud.flush());
   // The demo's FAQ is a page of the app's own site (public/demo-assets/faq.html).
   if (globalThis.location) {
     fakes.buildSettings.set({ faqLink: new URL(DEMO_FAQ_PATH, globalThis.location.href).href });

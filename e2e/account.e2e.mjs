@@ -117,7 +117,7 @@ describe('account screens', () => {
       await openFromMenu(page, 'Referral Rewards');
       await waitInView(text(page, '60123456789'));
       await waitInView(text(page, 'Used my code'));
-      assert.ok(await text(page, '3').isVisible(), 'the count beside "Used my code"');
+      assert.equal(await page.getByTestId('referral-count').innerText(), '3');
       await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'referral');
 
@@ -130,11 +130,13 @@ describe('account screens', () => {
       await openFromMenu(page, 'Promo Code');
       const field = page.getByPlaceholder('Enter Promo Code here', { exact: true });
       await waitInView(field);
+      // The field's own inline button (the shop filter behind has an "Apply" too).
+      const apply = field.locator('..').getByText('Apply', { exact: true });
       const before = await registeredCoins(page);
 
       await field.fill('dorvane500');
       assert.equal(await field.inputValue(), 'DORVANE500');
-      await text(page, 'Apply').click();
+      await apply.click();
       await waitInView(text(page, 'Yeay! Promo Code applied!'));
       assert.equal(await field.inputValue(), '');
       assert.equal(await registeredCoins(page), before + 500, 'the balance grew by the code');
@@ -142,7 +144,7 @@ describe('account screens', () => {
       await screenshot(page, 'promo-code-applied');
 
       await field.fill('raya2023');
-      await text(page, 'Apply').click();
+      await apply.click();
       await waitInView(text(page, 'This promo code has expired.'));
       assert.equal(await field.inputValue(), 'RAYA2023');
     }));

@@ -25,6 +25,15 @@ export class MissionBook {
     this.progressByUser.set(uid, structuredCopy(progress));
   }
 
+  /** Every user's progress, for a restart to find again. */
+  snapshot(): Record<string, Record<string, MissionProgress>> {
+    return structuredCopy(Object.fromEntries(this.progressByUser));
+  }
+
+  load(snapshot: Record<string, Record<string, MissionProgress>>): void {
+    this.progressByUser = new Map(Object.entries(structuredCopy(snapshot)));
+  }
+
   list(uid: string): Mission[] {
     const now = Date.now();
     return this.templates.map((template) => {
@@ -35,7 +44,7 @@ export class MissionBook {
         type: template.type,
         label: template.label,
         endAt: template.endAt,
-        resetAt: template.daily ? nextMalaysianMidnight(now) : null,
+        resetAt: template.daily ? nextMalaysianMidnight(now) : (template.resetAt ?? null),
         rewardAmount: template.rewardAmount,
         isCompleted: currentProgress >= target,
         isClaimed: this.isClaimed(uid, template, now),

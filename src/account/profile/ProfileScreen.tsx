@@ -11,9 +11,9 @@ import { auth, storage } from '@/app/platform';
 import { useModal, useUser } from '@/app/stores';
 import { makeStyles, WHITE } from '@/app/theme';
 import { validateEmail, validateString } from '@/app/utils';
-import { AppButton, LottieAnimation, ScreenFrame, TextField, useAnimations } from '@/app/widgets';
+import { AppButton, ScreenFrame, TextField } from '@/app/widgets';
 
-import { WhiteCard } from '../shared/AnimatedCard';
+import { AnimatedCard, WhiteCard } from '../shared/AnimatedCard';
 import {
   BirthdayField,
   DetailsRow,
@@ -54,7 +54,6 @@ async function storedSendTime(): Promise<string | null> {
 export function ProfileScreen() {
   const styles = useStyles();
   const navigation = useNavigation();
-  const { profile: animation } = useAnimations();
   const { phoneNumber, emailVerified } = useUser();
   const { handleChange: setModal } = useModal();
   const replies = useLatestReply();
@@ -199,11 +198,7 @@ export function ProfileScreen() {
         <ActivityIndicator size="large" color={WHITE} style={styles.loading} />
       ) : (
         <>
-          <LottieAnimation
-            source={animation}
-            style={[styles.animation, { aspectRatio: animation.w / animation.h }]}
-          />
-          <WhiteCard style={styles.firstCard}>
+          <AnimatedCard animation="profile" style={styles.firstCard}>
             <NameFields
               firstName={form.firstName}
               lastName={form.lastName}
@@ -232,7 +227,7 @@ export function ProfileScreen() {
                 onPress={handleSave}
               />
             </View>
-          </WhiteCard>
+          </AnimatedCard>
           <WhiteCard style={styles.secondCard}>
             <DetailsRow label="Email Address">
               <TextField
@@ -273,7 +268,6 @@ export function ProfileScreen() {
 const useStyles = makeStyles((theme) => ({
   column: { flexGrow: 1 },
   loading: { marginTop: 100 },
-  animation: { width: '85%', alignSelf: 'center' },
   // The card rises over the animation's lower edge.
   firstCard: { marginTop: -40 },
   secondCard: { marginTop: theme.spacing.vertical },

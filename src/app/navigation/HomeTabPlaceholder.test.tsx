@@ -2,17 +2,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getFakePlatform } from '../../../demo/fakes';
 import { SCREENS } from '../constants';
-import { renderSignedIn } from './testing/renderSignedIn';
+import { renderScreen } from '../testing';
+import { MainDrawer } from './MainDrawer';
 
 jest.mock('./signedInScreens', () =>
-  jest.requireActual('./testing/standInScreens').withStandInScreens({
+  jest.requireActual('../testing/standInScreens').withStandInScreens({
     HOME_TAB: jest.requireActual('./HomeTabPlaceholder').HomeTabPlaceholder,
   }),
 );
 
 it('"Coin history" logs and opens the coin history over the tabs', async () => {
   jest.useFakeTimers();
-  const view = renderSignedIn();
+  const view = renderScreen({ root: MainDrawer });
   fireEvent.press(screen.getByText('Coin history'));
   expect(view.currentRoute()).toBe(SCREENS.HISTORY);
   await waitFor(() =>

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { makeStyles, outlined, WHITE } from '../theme';
 import { AppButton } from './AppButton';
 import { BaseModal } from './BaseModal';
-import { LottieAnimation, useAnimations } from './LottieAnimation';
+import type { BaseModalSettings } from './BaseModal';
+import { animationCanvas, LottieAnimation, useAnimations } from './LottieAnimation';
 import type { AnimationSet } from './LottieAnimation';
 
 const ANIMATION_WIDTH = 300;
@@ -12,38 +14,50 @@ const ANIMATION_RISE = 138;
 
 export interface PopupFrameProps {
   open: boolean;
-  message: string;
+  /** One text, or lines one under the other, all centred. */
+  message: string | readonly string[];
+  /** Laid over the message's look (a dialog that asks in a larger size). */
+  messageStyle?: StyleProp<TextStyle>;
   /** The theme's animation standing on the box; the general popup's unless told. */
   animation?: keyof AnimationSet;
   /** A backdrop tap; without it the backdrop does nothing. */
   onClose?: () => void;
+  modalProps?: BaseModalSettings;
   children?: ReactNode;
 }
 
 /**
- * The look shared by the popups: an animation standing on a white box with one message. Without
- * `onClose` there is no way to close it, for a state that cannot be left.
+ * The look shared by the popups: an animation standing on a white box with a message (one text
+ * or a few lines) and what the caller adds under it. Without `onClose` the backdrop does
+ * nothing, for a state that cannot be left or a question that must be answered.
  */
 export function PopupFrame({
   open,
   message,
+  messageStyle,
   animation = 'generalPopup',
   onClose,
+  modalProps,
   children,
 }: PopupFrameProps) {
   const styles = useStyles();
   const source = useAnimations()[animation];
-  const height = (ANIMATION_WIDTH * source.h) / source.w;
+  const canvas = animationCanvas[animation];
+  const height = (ANIMATION_WIDTH * canvas.h) / canvas.w;
 
   return (
-    <BaseModal open={open} onClose={onClose}>
+    <BaseModal open={open} onClose={onClose} modalProps={modalProps}>
       <View>
         <View style={styles.animationLayer}>
           <LottieAnimation source={source} style={{ width: ANIMATION_WIDTH, height }} />
         </View>
         <View style={styles.box}>
           <View style={styles.textBlock}>
-            <Text style={styles.text}>{message}</Text>
+            {(typeof message === 'string' ? [message] : message).map((line, index) => (
+              <Text key={index} style={[styles.text, messageStyle]}>
+                {line}
+              </Text>
+            ))}
           </View>
           {children}
         </View>

@@ -28,3 +28,5 @@ export type { UpdatePopupProps } from './UpdatePopup';
 export { useBackPressOverride } from './useBackPressOverride';
 export * from './decorations';
 export * from './LottieAnimation';
+export { CachedImage, prefetchImages } from './CachedImage';
+export type { CachedImageProps } from './CachedImage';
