@@ -97,7 +97,8 @@ export async function onTop(locator) {
 export async function openScanner(page) {
   await waitInView(text(page, 'MISSIONS'), { timeout: START_TIMEOUT_MS });
   await button(page, 'Scan').click();
-  await waitInView(text(page, "Can't scan?"));
+  // The scanner's code loads when it is first opened.
+  await waitInView(text(page, "Can't scan?"), { timeout: START_TIMEOUT_MS });
 }
 
 /** Opens the code sheet and types the code into it in lower case, as a hurried user might. */

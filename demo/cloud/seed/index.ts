@@ -75,25 +75,30 @@ export function seedFingerprint(): string {
   const clock = seedClock(0);
   const shops = seedShops();
   const configuration = seedConfiguration();
-  const everything = JSON.stringify([
-    configuration,
-    FORCE_UPDATE,
-    ADVERTISEMENT,
-    PROMOTION_CODES,
-    MONSTER_DIALOGS,
-    REGISTERED_USER_REFERRAL_COUNT,
-    REGISTERED_DEMO_NAME,
-    REGISTERED_DEMO_EMAIL,
-    REGISTERED_DEMO_PHONE,
-    REGISTERED_DEMO_UID,
-    shops,
-    seedNews(clock),
-    seedMissionTemplates(clock),
-    registeredUserProgress(malaysianDay(0)),
-    seedHistory(REGISTERED_DEMO_UID, clock, shops, configuration.coinCurrency),
-    READ_BY_REGISTERED_USER,
-    PROMOTIONS_USED_BY_REGISTERED_USER,
-  ]);
+  const everything = JSON.stringify(
+    [
+      configuration,
+      FORCE_UPDATE,
+      ADVERTISEMENT,
+      PROMOTION_CODES,
+      MONSTER_DIALOGS,
+      REGISTERED_USER_REFERRAL_COUNT,
+      REGISTERED_DEMO_NAME,
+      REGISTERED_DEMO_EMAIL,
+      REGISTERED_DEMO_PHONE,
+      REGISTERED_DEMO_UID,
+      shops,
+      seedNews(clock),
+      seedMissionTemplates(clock),
+      registeredUserProgress(malaysianDay(0)),
+      seedHistory(REGISTERED_DEMO_UID, clock, shops, configuration.coinCurrency),
+      READ_BY_REGISTERED_USER,
+      PROMOTIONS_USED_BY_REGISTERED_USER,
+    ],
+    // A picture counts by its size: reading every byte of them would slow every start.
+    (_key, value: unknown) =>
+      typeof value === 'string' && value.startsWith('data:') ? value.length : value,
+  );
   // FNV-1a over the UTF-16 units: not for secrecy, only to tell two seeds apart.
   let hash = 0x811c9dc5;
   for (let index = 0; index < everything.length; index += 1) {

@@ -9,7 +9,7 @@ import { useModal, useTheme, useUser } from '@/app/stores';
 import { makeStyles, textStyles } from '@/app/theme';
 import { BottomSheetModal } from '@/app/widgets';
 
-import { CODE_LENGTH, CodeBoxes, HiddenCodeField } from '../signIn/CodeBoxes';
+import { CODE_LENGTH, CodeBoxes, HiddenCodeField } from '../shared/CodeBoxes';
 
 export interface ProfileOtpBottomModalProps {
   open: boolean;

@@ -13,6 +13,7 @@ import { useModal } from '../../app/stores';
 import { makeStyles, outlined } from '../../app/theme';
 import { AppButton, AppSwitch, TextField } from '../../app/widgets';
 import { LottieAnimation, useAnimations } from '../../app/widgets/LottieAnimation';
+import type { SignedOutNavigation } from '../../app/navigation/types';
 import {
   BirthdayField,
   DetailsLabel,
@@ -20,7 +21,6 @@ import {
   GenderChoice,
   NameFields,
 } from '../shared/PersonalDetailsFields';
-import type { SignedOutNavigation } from '../signIn/signedOutNavigation';
 import { RegistrationFrame } from './RegistrationFrame';
 import { buildRegistrationRequest, registrationFormProblem } from './registrationDetails';
 

@@ -7,8 +7,8 @@ import type { Gender } from '@/app/api';
 import { makeStyles, textStyles, WHITE } from '@/app/theme';
 import { TextField } from '@/app/widgets';
 
-import { ChoiceButton } from '../registration/ChoiceButton';
-import { DatePicker } from '../registration/DatePicker';
+import { ChoiceButton } from './ChoiceButton';
+import { DatePicker } from './DatePicker';
 
 // The rows of personal details that registration and the profile both ask for.
 

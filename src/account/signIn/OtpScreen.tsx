@@ -14,12 +14,12 @@ import type { PhoneSignIn } from '../../app/platform';
 import { useModal } from '../../app/stores';
 import { makeStyles } from '../../app/theme';
 import { AppButton, HeaderBar, useBackPressOverride } from '../../app/widgets';
-import { CODE_LENGTH, CodeBoxes, HiddenCodeField } from './CodeBoxes';
-import { SIGN_IN_INCOMPLETE_MESSAGE } from './completeSignIn';
+import { CODE_LENGTH, CodeBoxes, HiddenCodeField } from '../shared/CodeBoxes';
+import { SIGN_IN_INCOMPLETE_MESSAGE } from '../shared/completeSignIn';
 import { formatResendCountdown } from './formatResendCountdown';
-import { dialableNumber, isSameNumber } from './phoneInput';
-import type { SignedOutNavigation, RootStackParamList } from './signedOutNavigation';
-import { useCompleteSignIn } from './useCompleteSignIn';
+import { dialableNumber, isSameNumber } from '../shared/phoneInput';
+import type { RootStackParamList, SignedOutNavigation } from '../../app/navigation/types';
+import { useCompleteSignIn } from '../shared/useCompleteSignIn';
 
 const RESEND_SECONDS = 120;
 

@@ -4,13 +4,12 @@
 //   [SCREENS.X]: lazyScreen(() => import('../../path/to/XScreen'), 'XScreen'),
 // so that the first screen does not wait for its code.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { SCREENS } from '../constants';
 import { HomeTabPlaceholder } from './HomeTabPlaceholder';
 import { lazyScreen } from './lazyScreen';
-import { createPlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList, MainTabParamList, PushedRoute, TabRoute } from './types';
 
 type StackScreen<R extends PushedRoute> =
@@ -63,6 +62,12 @@ export const pushedScreens: { [R in PushedRoute]: StackScreen<R> } = {
   ),
 };
 
+/** Where a pushed route's options differ from the stack's. */
+export const pushedScreenOptions: Partial<Record<PushedRoute, StackNavigationOptions>> = {
+  // The receipt is left by its own "Back", which returns to the tabs.
+  [SCREENS.PAYMENT_SUCCESS]: { gestureEnabled: false },
+};
+
 export const tabScreens: { [R in TabRoute]: TabScreen<R> } = {
   [SCREENS.HOME_TAB]: HomeTabPlaceholder,
   [SCREENS.MISSION_TAB]: lazyScreen(
@@ -73,5 +78,5 @@ export const tabScreens: { [R in TabRoute]: TabScreen<R> } = {
     () => import('../../coins/shops/ShopsTabScreen'),
     'ShopsTabScreen',
   ),
-  [SCREENS.NEWS_TAB]: createPlaceholderScreen('News', { header: false }),
+  [SCREENS.NEWS_TAB]: lazyScreen(() => import('../../coins/news/NewsTabScreen'), 'NewsTabScreen'),
 };
