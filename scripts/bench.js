@@ -3,8 +3,8 @@
 // imports (and loads later those the app loads later), so that the difference is the app's own
 // code and assets. Both are built side by side in a temporary folder; the table gives bundle
 // sizes, the cold start to the first text on screen in headless Chromium (loads of the two
-// interleaved, medians), and the rows of every `*.bench.tsx` file under src/ (run by Jest;
-// each prints its rows with `benchRow` of src/app/testing/bench.ts, so a new list's figures
+// interleaved, medians), and the rows of every `*.bench.tsx` file (run by Jest; each prints
+// its rows with `benchRow` of src/app/testing/bench.ts, so a new list's figures
 // need only a new bench file). Not part of `npm test`.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');

@@ -1,12 +1,13 @@
+import type { CoinTransaction } from '@/app/api';
+
 import type { HistoryDay } from './groupTransactionsByDay';
 import { daysToFillScreen } from './HistoryList';
-import { seedHistoryTransactions } from './seedHistoryTransactions';
 
-/** Days holding the given numbers of transactions. */
+/** Days holding the given numbers of transactions; only how many counts here. */
 const daysOf = (...sizes: number[]): HistoryDay[] =>
   sizes.map((size, n) => ({
     date: `${n + 1} May 2024`,
-    transactions: seedHistoryTransactions(size),
+    transactions: Array.from({ length: size }, () => ({}) as CoinTransaction),
   }));
 
 describe('daysToFillScreen', () => {

@@ -2,16 +2,18 @@
 // real list is drawn for a short and a long history, and a long one is handed a new page.
 import { render } from '@testing-library/react-native';
 
-import type { CoinTransaction } from '../../app/api';
-import { benchRow, medianOf, medianTime, times } from '../../app/testing/bench';
-import { HistoryList } from './HistoryList';
+import type { CoinTransaction } from '@/app/api';
+import { benchRow, medianOf, medianTime, times } from '@/app/testing/bench';
+import { HistoryList } from '@/coins/history/HistoryList';
 import { seedHistoryTransactions } from './seedHistoryTransactions';
-import type { TransactionHistory } from './useTransactionHistory';
-import { usePendingStatus } from './usePendingStatus';
+import { usePendingStatus } from '@/coins/history/usePendingStatus';
+import type { TransactionHistory } from '@/coins/history/useTransactionHistory';
 
 // Every drawing of a row asks after its pending status once: the count of rows drawn.
-jest.mock('./usePendingStatus', () => {
-  const actual = jest.requireActual<typeof import('./usePendingStatus')>('./usePendingStatus');
+jest.mock('@/coins/history/usePendingStatus', () => {
+  const actual = jest.requireActual<typeof import('@/coins/history/usePendingStatus')>(
+    '@/coins/history/usePendingStatus',
+  );
   return { usePendingStatus: jest.fn(actual.usePendingStatus) };
 });
 const rowDrawings = jest.mocked(usePendingStatus);
