@@ -41,7 +41,9 @@ describe('account screens', () => {
       await openFromMenu(page, 'Referral Rewards');
       await waitInView(text(page, '60123456789'));
       await waitInView(text(page, 'Used my code'));
-      assert.ok(await text(page, '3').isVisible(), 'the count beside "Used my code"');
+      // Beside its label: other tabs hold a "3" of their own out of sight.
+      const count = text(page, 'Used my code').locator('..').getByText('3', { exact: true });
+      assert.ok(await count.isVisible(), 'the count beside "Used my code"');
       await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'referral');
 
