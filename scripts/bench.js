@@ -260,7 +260,8 @@ function benchFileRows() {
     { cwd: root, encoding: 'utf8' },
   );
   const output = `${result.stdout}\n${result.stderr}`;
-  const rows = [...output.matchAll(/^\s*BENCH\t(.*)$/gm)].map(([, line]) => {
+  // "row\t" is how the first bench files wrote theirs: label and figure only.
+  const rows = [...output.matchAll(/^\s*(?:BENCH|row)\t(.*)$/gm)].map(([, line]) => {
     const [label, figure, ratio = ''] = line.split('\t');
     return [label, figure, '', ratio];
   });

@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 
 import type { CoinTransaction } from '@/app/api';
 import { benchRow, medianOf, medianTime, times } from '@/app/testing/bench';
+import { heldList } from '@/app/testing/heldList';
 import { HistoryList } from '@/coins/history/HistoryList';
 import { seedHistoryTransactions } from './seedHistoryTransactions';
 import { usePendingStatus } from '@/coins/history/usePendingStatus';
@@ -23,20 +24,10 @@ const LONG = 1000;
 const doNothing = () => undefined;
 
 /** The paging state of a history that holds `items`, as the history screen hands it over. */
-function historyOf(items: CoinTransaction[]): TransactionHistory {
-  return {
-    items,
-    setItems: doNothing,
-    refreshing: false,
-    loading: false,
-    firstLoading: false,
-    ended: false,
-    refresh: doNothing,
-    reload: () => Promise.resolve(),
-    loadNextPage: doNothing,
-    changeStatus: doNothing,
-  } as TransactionHistory;
-}
+const historyOf = (items: CoinTransaction[]): TransactionHistory => ({
+  ...heldList(items),
+  changeStatus: doNothing,
+});
 
 const firstDraw = (items: CoinTransaction[]) =>
   medianTime(() => render(<HistoryList coin={1000} history={historyOf(items)} />).unmount());

@@ -4,8 +4,8 @@
 import { render } from '@testing-library/react-native';
 
 import type { ShopSummary } from '../../app/api';
-import type { PagedList } from '../../app/hooks';
 import { benchRow, medianTime, times } from '../../app/testing/bench';
+import { heldList } from '../../app/testing/heldList';
 import { ShopList } from './ShopList';
 
 const FEW = 10;
@@ -24,23 +24,8 @@ function heldShops(count: number): ShopSummary[] {
   }));
 }
 
-function pagingOf(items: ShopSummary[]): PagedList<ShopSummary> {
-  const nothing = () => undefined;
-  return {
-    items,
-    setItems: nothing,
-    refreshing: false,
-    loading: false,
-    firstLoading: false,
-    ended: false,
-    refresh: nothing,
-    reload: () => Promise.resolve(),
-    loadNextPage: nothing,
-  };
-}
-
 function firstDraw(count: number): number {
-  const paging = pagingOf(heldShops(count));
+  const paging = heldList(heldShops(count));
   return medianTime(() =>
     render(
       <ShopList
