@@ -143,7 +143,7 @@ describe('start-up', { concurrency: true }, () => {
   test('a signed-in user reaches the tabs, opens the menu and logs out', () =>
     withApp('demo-signed-in=1&demo-skip-intro=1', async ({ page }) => {
       for (const label of ['MISSIONS', 'SHOPS', 'NEWS']) {
-        // The tab bar's button: a sheet or a tab out of sight may use the same word.
+        // The tab bar's button: a tab's own title may read the same.
         const tab = page.getByRole('button', { name: label, exact: true });
         await waitInView(tab, { timeout: START_TIMEOUT_MS });
       }
