@@ -60,9 +60,7 @@ const handle = {
   respond: (responder: Responder) => getFakePlatform().http.answerAll(responder),
   respondWith: (status: number, body?: unknown) => {
     const text = textOf(body);
-    getFakePlatform().http.answerAll(
-      () => new Response(status === 204 ? null : text, { status }),
-    );
+    getFakePlatform().http.answerAll(() => new Response(status === 204 ? null : text, { status }));
   },
 };
 
