@@ -1,7 +1,7 @@
 // The remote settings, the minimum app version, the advertisement, the promo
 // codes and the mascot's lines of the demo.
 
-import type { AdInfo } from '../../../src/app/api/records';
+import type { AdInfo } from '@/app/api/records';
 import type { ForceUpdateDocument } from '@/app/api/documents';
 import { posterPicture } from '../pictures';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { REGISTERED_DEMO_PHONE, getFakePlatform } from '../../../demo/fakes';
-import type { NewTransaction } from '../../../demo/cloud/ledger';
+import { REGISTERED_DEMO_PHONE, getFakePlatform } from '@/demo/fakes';
+import type { NewTransaction } from '@/demo/cloud/ledger';
 import { services } from '../../app/api';
 import { SCREENS, TRANSACTION_STATUS } from '../../app/constants';
 import { QuestionCircleIcon } from '../../app/icons';
