@@ -4,7 +4,7 @@
 import { render } from '@testing-library/react-native';
 
 import type { ShopSummary } from '@/app/api';
-import type { PagedList } from '@/app/hooks';
+import { heldList } from '@/app/testing/heldList';
 import { ShopList } from '@/coins/shops/ShopList';
 
 const ROUNDS = 7;
@@ -26,23 +26,8 @@ function heldShops(count: number): ShopSummary[] {
   }));
 }
 
-function pagingOf(items: ShopSummary[]): PagedList<ShopSummary> {
-  const nothing = () => undefined;
-  return {
-    items,
-    setItems: nothing,
-    refreshing: false,
-    loading: false,
-    firstLoading: false,
-    ended: false,
-    refresh: nothing,
-    reload: () => Promise.resolve(),
-    loadNextPage: nothing,
-  };
-}
-
 it.each([10, 1000])('draws the list with %i shops held', (count) => {
-  const paging = pagingOf(heldShops(count));
+  const paging = heldList(heldShops(count));
   const times: number[] = [];
   for (let i = 0; i < ROUNDS; i += 1) {
     const start = performance.now();
