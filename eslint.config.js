@@ -12,6 +12,7 @@ const vendorPackages = [
   'react-native-device-info',
   'expo-location',
   'expo-camera',
+  'expo-video',
   'jsqr',
   'expo-clipboard',
   'expo-constants',

@@ -10,6 +10,11 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('./src/app/widgets/testing/bottomSheetMock'),
 );
 
+// Nor can the vendor's video player; the double lets a test report what a player would.
+jest.mock('./src/app/platform/adapters/video/VideoPlayerView', () =>
+  jest.requireActual('./src/app/testing/videoPlayerDouble'),
+);
+
 beforeEach(() => {
   installFakePlatform();
 });

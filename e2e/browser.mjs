@@ -145,3 +145,18 @@ export async function isInView(locator) {
     );
   });
 }
+
+/**
+ * Reads until `accept` takes what was read, and answers it. Polled from here, as the page's own
+ * clock may be a fake one.
+ */
+export async function poll(read, accept, what, timeout = 5000) {
+  const deadline = Date.now() + timeout;
+  let seen;
+  while (Date.now() < deadline) {
+    seen = await read();
+    if (accept(seen)) return seen;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`waited for ${what}, saw ${JSON.stringify(seen)}`);
+}

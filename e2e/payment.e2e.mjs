@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { launch, screenshot, waitInView, withPage } from './browser.mjs';
+import { launch, poll, screenshot, waitInView, withPage } from './browser.mjs';
 
 const require = createRequire(import.meta.url);
 const { writeQrVideo } = require('../scripts/make-qr-video.js');
@@ -32,7 +32,8 @@ after(async () => {
   await browser?.close();
 });
 
-const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1';
+// `demo-ad-seen=1`: the home tab's advertisement would cover the screens of the road.
+const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-ad-seen=1';
 
 /** A fresh device with the registered user signed in; the context goes when `run` ends. */
 const withApp = (query, run, { on = browser, ...options } = {}) =>
@@ -55,21 +56,6 @@ const merchantDecides = (page, transactionID, decision) =>
     transactionID,
     decision,
   ]);
-
-/**
- * Reads until `accept` takes what was read, and answers it. Polled from here, as the page's own
- * clock may be a fake one.
- */
-async function poll(read, accept, what, timeout = STEP_TIMEOUT_MS) {
-  const deadline = Date.now() + timeout;
-  let seen;
-  while (Date.now() < deadline) {
-    seen = await read();
-    if (accept(seen)) return seen;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`waited for ${what}, saw ${JSON.stringify(seen)}`);
-}
 
 const waitForText = (locator, pattern, timeout) =>
   poll(

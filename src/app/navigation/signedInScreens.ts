@@ -6,11 +6,11 @@ import type { ComponentType } from 'react';
 
 import { PrivacyPolicyScreen, TermsConditionsScreen } from '../../account/legal';
 import { HistoryScreen } from '../../coins/history/HistoryScreen';
+import { HomeTabScreen } from '../../coins/home/HomeTabScreen';
 import { PaymentScreen } from '../../coins/payment/PaymentScreen';
 import { PaymentSuccessScreen } from '../../coins/paymentSuccess/PaymentSuccessScreen';
 import { ScannerScreen } from '../../coins/scanner/ScannerScreen';
 import { SCREENS } from '../constants';
-import { HomeTabPlaceholder } from './HomeTabPlaceholder';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList, MainTabParamList, PushedRoute, TabRoute } from './types';
 
@@ -38,7 +38,7 @@ export const pushedScreens: { [R in PushedRoute]: StackScreen<R> } = {
 };
 
 export const tabScreens: { [R in TabRoute]: TabScreen<R> } = {
-  [SCREENS.HOME_TAB]: HomeTabPlaceholder,
+  [SCREENS.HOME_TAB]: HomeTabScreen,
   [SCREENS.MISSION_TAB]: createPlaceholderScreen('Missions'),
   [SCREENS.SHOPS_TAB]: createPlaceholderScreen('Shops'),
   [SCREENS.NEWS_TAB]: createPlaceholderScreen('News'),

@@ -43,5 +43,7 @@ export type { CameraPermission, PermissionsService } from './permissions';
 export { installPlatform, getPlatform } from './registry';
 export type { PlatformServices } from './registry';
 export { storage } from './storage';
+// Like the camera view, the video player is drawn, and comes from './video'.
+export type { VideoPlayerViewProps, VideoSize } from './video';
 export type { StorageService } from './storage';
 export type { JsonRecord, Unsubscribe } from './types';

@@ -7,3 +7,4 @@ export {
   sentRequests,
 } from './renderScreen';
 export type { RouteStep, ScreenHarness, ScreenHarnessOptions } from './renderScreen';
+export { reportVideoProgress, reportVideoReady, videoPlayers } from './videoPlayerDouble';

@@ -9,6 +9,38 @@ import { LottieAnimation, useAnimations } from './LottieAnimation';
 const ANIMATION_WIDTH = 300;
 const ANIMATION_RISE = 138;
 
+export interface PopupCardProps {
+  /** Lines of text, each centred on its own. */
+  lines: readonly string[];
+  /** Under the lines: the popup's buttons. */
+  children?: ReactNode;
+}
+
+/** The look of the app's popups: the popup animation standing on a white box of text. */
+export function PopupCard({ lines, children }: PopupCardProps) {
+  const styles = useStyles();
+  const { generalPopup } = useAnimations();
+  const height = (ANIMATION_WIDTH * generalPopup.h) / generalPopup.w;
+
+  return (
+    <View>
+      <View style={styles.animationLayer}>
+        <LottieAnimation source={generalPopup} style={{ width: ANIMATION_WIDTH, height }} />
+      </View>
+      <View style={styles.box}>
+        <View style={styles.textBlock}>
+          {lines.map((line, index) => (
+            <Text key={index} style={styles.text}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        {children}
+      </View>
+    </View>
+  );
+}
+
 interface PopupFrameProps {
   open: boolean;
   message: string;
@@ -16,27 +48,13 @@ interface PopupFrameProps {
 }
 
 /**
- * The look shared by the start-up popups: the popup animation standing on a white box with
- * one message. There is no way to close it; the state it shows cannot be left.
+ * The start-up popups: one message in the popup card. There is no way to close it; the state
+ * it shows cannot be left.
  */
 export function PopupFrame({ open, message, children }: PopupFrameProps) {
-  const styles = useStyles();
-  const { generalPopup } = useAnimations();
-  const height = (ANIMATION_WIDTH * generalPopup.h) / generalPopup.w;
-
   return (
     <BaseModal open={open}>
-      <View>
-        <View style={styles.animationLayer}>
-          <LottieAnimation source={generalPopup} style={{ width: ANIMATION_WIDTH, height }} />
-        </View>
-        <View style={styles.box}>
-          <View style={styles.textBlock}>
-            <Text style={styles.text}>{message}</Text>
-          </View>
-          {children}
-        </View>
-      </View>
+      <PopupCard lines={[message]}>{children}</PopupCard>
     </BaseModal>
   );
 }
