@@ -17,6 +17,7 @@ const vendorPackages = [
   'expo-clipboard',
   'expo-constants',
   'expo-linking',
+  'react-native-webview',
 ];
 
 module.exports = defineConfig([

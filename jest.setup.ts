@@ -15,6 +15,9 @@ jest.mock('./src/app/platform/adapters/video/VideoPlayerView', () =>
   jest.requireActual('./src/app/testing/videoPlayerDouble'),
 );
 
+// Nor can the web view's native half.
+jest.mock('react-native-webview', () => jest.requireActual('./src/app/testing/webViewMock'));
+
 beforeEach(() => {
   installFakePlatform();
 });

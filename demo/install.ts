@@ -11,6 +11,7 @@ declare global {
 
 const BACKEND_DELAY_MS = 400;
 const SMS_DELAY_MS = 600;
+const DEMO_FAQ_PATH = '/demo-assets/faq.html';
 
 /**
  * Start states a page can ask for in its query string, so that a browser test
@@ -91,6 +92,10 @@ export function installDemoPlatform(): FakePlatform {
     storage: { persistTo: pageStorage() },
   });
   applyStartState(fakes, state);
+  // The demo's FAQ is a page of the app's own site (public/demo-assets/faq.html).
+  if (globalThis.location) {
+    fakes.buildSettings.set({ faqLink: new URL(DEMO_FAQ_PATH, globalThis.location.href).href });
+  }
   activateFakePlatform(fakes);
   // Browser tests drive the merchant and the rest of the stand-ins through this.
   globalThis.__dorvaneDemo = fakes;

@@ -134,6 +134,21 @@ const valueAfter = async (label) =>
   (await label.locator('xpath=following-sibling::*[1]').innerText()).trim();
 
 /**
+ * The receipt's value of a label: the text that starts right under it. Paired fields keep their
+ * labels in one row and their values in the next, so the value is no sibling of its label.
+ */
+const valueBelow = (label) =>
+  label.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const below = [...document.querySelectorAll('div[dir="auto"]')]
+      .filter((candidate) => candidate !== element && candidate.childElementCount === 0)
+      .map((candidate) => ({ candidate, at: candidate.getBoundingClientRect() }))
+      .filter(({ at }) => Math.abs(at.left - box.left) < 2 && at.top >= box.bottom - 1)
+      .sort((a, b) => a.at.top - b.at.top);
+    return below[0]?.candidate.innerText.trim() ?? '';
+  });
+
+/**
  * From the tabs to a sent request without coins: the code in the sheet, the bill, the swipe.
  * Answers the request as the stand-in merchant received it.
  */
@@ -210,7 +225,7 @@ describe('the payment road', { concurrency: true }, () => {
       assert.ok(request, 'the merchant received the request');
       await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'payment-receipt');
-      const receipt = async (label) => valueAfter(await onTop(text(page, label)));
+      const receipt = async (label) => valueBelow(await onTop(text(page, label)));
       assert.equal(await receipt('Reference No.'), request.transactionID);
       assert.match(await receipt('Date'), /^\d\d [A-Z][a-z]{2}, \d{4}$/);
       const time = await receipt('Time');
@@ -276,7 +291,7 @@ describe('the payment road', { concurrency: true }, () => {
         'demo-delay=0',
         async ({ page }) => {
           await pay(page, bill);
-          const time = await valueAfter(await onTop(text(page, 'Time')));
+          const time = await valueBelow(await onTop(text(page, 'Time')));
           await backFromReceiptToHistory(page);
           const coinsBefore = await balance(page);
           const row = paymentRow(page, time);

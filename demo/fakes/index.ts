@@ -16,6 +16,7 @@ import { FakeLocation } from './location';
 import { FakeMessaging } from './messaging';
 import { FakeNetwork } from './network';
 import { FakePermissions } from './permissions';
+import { FakeShare } from './share';
 import { FakeStorage, type FakeStorageOptions } from './storage';
 
 export interface FakePlatformOptions {
@@ -42,6 +43,7 @@ export interface FakePlatform {
   messaging: FakeMessaging;
   network: FakeNetwork;
   permissions: FakePermissions;
+  share: FakeShare;
   storage: FakeStorage;
 }
 
@@ -69,6 +71,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     messaging: new FakeMessaging(),
     network,
     permissions: new FakePermissions(),
+    share: new FakeShare(),
     storage: new FakeStorage(options.storage),
   };
 }

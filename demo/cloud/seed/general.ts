@@ -3,7 +3,7 @@
 // made by scripts/generate-videos.js and served by the web build from public/demo-assets.
 
 import type { AdInfo } from '../../../src/app/api/records';
-import type { ForceUpdateDocument } from '../../../src/app/utils/version';
+import type { ForceUpdateDocument } from '@/app/api/documents';
 
 /** Addresses below the demo web build's own origin; the build serves these files. */
 export const TUTORIAL_VIDEO_URL = '/demo-assets/tutorial.mp4';

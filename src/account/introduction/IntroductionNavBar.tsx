@@ -1,8 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { ChevronLeftIcon, ChevronRightIcon } from '../../app/icons';
-import { makeStyles } from '../../app/theme';
-import { WHITE } from '../../app/widgets/fixedColors';
+import { makeStyles, WHITE } from '../../app/theme';
 
 export interface IntroductionNavBarProps {
   activeIndex: number;

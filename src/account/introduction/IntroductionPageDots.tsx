@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { makeStyles } from '../../app/theme';
-import { WHITE } from '../../app/widgets/fixedColors';
+import { makeStyles, WHITE } from '../../app/theme';
 
 export interface IntroductionPageDotsProps {
   activeIndex: number;

@@ -1,9 +1,8 @@
 import { Image, Text, View } from 'react-native';
 
-import { getPaletteOfColor, makeStyles } from '../../app/theme';
+import { getPaletteOfColor, makeStyles, WHITE } from '../../app/theme';
 import { AppButton } from '../../app/widgets';
 import { BottomDecoration, TopDecoration } from '../../app/widgets/decorations';
-import { WHITE } from '../../app/widgets/fixedColors';
 import type { IntroductionSlide } from './introductionSlides';
 
 export interface IntroductionSlidePageProps {

@@ -1,9 +1,8 @@
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { makeStyles, outlined } from '../../app/theme';
+import { makeStyles, outlined, WHITE } from '../../app/theme';
 import { HeaderBar, MenuBottomDecoration, MenuTopDecoration } from '../../app/widgets';
-import { WHITE } from '../../app/widgets/fixedColors';
 import type { LegalBlock } from './legalBlocks';
 import { LegalText } from './LegalText';
 

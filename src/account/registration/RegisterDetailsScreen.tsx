@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
   ScrollView,
-  Switch,
   Text,
   View,
 } from 'react-native';
@@ -16,10 +15,11 @@ import { logEvent } from '../../app/analytics';
 import { getResponseMessage, logSentry, services } from '../../app/api';
 import type { Gender } from '../../app/api';
 import { ACTIONS, ERRORS, EVENTS, SCREENS } from '../../app/constants';
+import { useSubmit } from '../../app/hooks';
 import { auth } from '../../app/platform';
-import { useModal, useTheme } from '../../app/stores';
+import { useModal } from '../../app/stores';
 import { makeStyles, outlined } from '../../app/theme';
-import { AppButton, TextField } from '../../app/widgets';
+import { AppButton, AppSwitch, TextField } from '../../app/widgets';
 import { LottieAnimation, useAnimations } from '../../app/widgets/LottieAnimation';
 import type { SignedOutNavigation } from '../signIn/signedOutNavigation';
 import { ChoiceButton } from './ChoiceButton';
@@ -29,9 +29,6 @@ import { buildRegistrationRequest, registrationFormProblem } from './registratio
 
 export const MAIL_NOT_SENT_MESSAGE =
   'We could not send the verification email. You can send it again from your profile.';
-
-// Web switches paint the thumb of an "on" switch in their own accent unless told otherwise.
-const WHITE_THUMB = { thumbColor: '#ffffff', activeThumbColor: '#ffffff' };
 
 const twentyYearsAgo = (): Date => dayjs().subtract(20, 'year').millisecond(0).toDate();
 
@@ -53,7 +50,6 @@ export function RegisterDetailsScreen() {
   const animations = useAnimations();
   const navigation = useNavigation<SignedOutNavigation>();
   const { handleChange: setModal } = useModal();
-  const theme = useTheme();
 
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
@@ -62,9 +58,6 @@ export function RegisterDetailsScreen() {
   const [referralPhoneNumber, setReferralPhoneNumber] = useState('');
   const [referralEnabled, setReferralEnabled] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // Two presses within one frame would both pass a check of `busy`, and each would register.
-  const registering = useRef(false);
 
   const showMessage = (message: string) => setModal({ message });
 
@@ -76,40 +69,28 @@ export function RegisterDetailsScreen() {
     if (!enabled) setReferralPhoneNumber('');
   };
 
-  const stopRegistering = (message: string) => {
-    registering.current = false;
-    setBusy(false);
-    showMessage(message);
-  };
-
-  const handleNext = async () => {
-    if (registering.current) return;
-    const form = { firstName, lastName, birthday, gender, referralPhoneNumber };
-    const problem = registrationFormProblem(form);
-    if (problem) {
-      showMessage(problem);
-      return;
-    }
-    registering.current = true;
-    setBusy(true);
-    let request;
-    try {
-      request = await buildRegistrationRequest(form);
-    } catch (error) {
-      console.log('Registration device info error', error);
-      stopRegistering(getResponseMessage(ERRORS.UNKNOWN_ERROR));
-      return;
-    }
-    logEvent(EVENTS.REGISTER_INFO_UPDATE, { ...request });
-    const result = await services.registerAccount(request);
-    if (!result.success) {
-      stopRegistering(result.errorMessage);
-      return;
-    }
-    const mailSent = await finishFirebaseProfile(`${firstName} ${lastName}`);
-    if (!mailSent) showMessage(MAIL_NOT_SENT_MESSAGE);
-    navigation.navigate(SCREENS.REGISTER_DONE, { mailSent });
-  };
+  const { busy, submit } = useSubmit(
+    async () => {
+      const form = { firstName, lastName, birthday, gender, referralPhoneNumber };
+      const problem = registrationFormProblem(form);
+      if (problem) return { success: false, errorMessage: problem };
+      let request;
+      try {
+        request = await buildRegistrationRequest(form);
+      } catch (error) {
+        console.log('Registration device info error', error);
+        return { success: false, errorMessage: getResponseMessage(ERRORS.UNKNOWN_ERROR) };
+      }
+      logEvent(EVENTS.REGISTER_INFO_UPDATE, { ...request });
+      const result = await services.registerAccount(request);
+      if (!result.success) return result;
+      const mailSent = await finishFirebaseProfile(`${firstName} ${lastName}`);
+      if (!mailSent) showMessage(MAIL_NOT_SENT_MESSAGE);
+      navigation.navigate(SCREENS.REGISTER_DONE, { mailSent });
+      return result;
+    },
+    { finalOnSuccess: true },
+  );
 
   const maximumDate = new Date();
 
@@ -170,11 +151,9 @@ export function RegisterDetailsScreen() {
             <View style={styles.row}>
               <View style={styles.referralLine}>
                 <Text style={styles.label}>Referral Phone No.</Text>
-                <Switch
+                <AppSwitch
                   value={referralEnabled}
                   onValueChange={toggleReferral}
-                  trackColor={{ true: theme.secondary.main, false: '#d0d0d0' }}
-                  {...WHITE_THUMB}
                   accessibilityLabel="Referral Phone No."
                 />
               </View>
@@ -190,7 +169,7 @@ export function RegisterDetailsScreen() {
             </View>
           </View>
           <View style={styles.next}>
-            <AppButton title="Next" minWidth={200} bold loading={busy} onPress={handleNext} />
+            <AppButton title="Next" minWidth={200} bold loading={busy} onPress={submit} />
           </View>
           <View style={styles.end} />
         </ScrollView>

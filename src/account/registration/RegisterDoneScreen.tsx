@@ -1,12 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { logEvent } from '../../app/analytics';
 import { EVENTS } from '../../app/constants';
 import type { SCREENS } from '../../app/constants';
-import { useModal } from '../../app/stores';
+import { useSubmit } from '../../app/hooks';
 import { makeStyles, outlined } from '../../app/theme';
 import { AppButton } from '../../app/widgets';
 import { LottieAnimation, useAnimations } from '../../app/widgets/LottieAnimation';
@@ -25,23 +24,17 @@ export function RegisterDoneScreen() {
   const animations = useAnimations();
   const mailSent =
     useRoute<RouteProp<RootStackParamList, SCREENS.REGISTER_DONE>>().params?.mailSent !== false;
-  const { handleChange: setModal } = useModal();
   const completeSignIn = useCompleteSignIn();
-  const [busy, setBusy] = useState(false);
-  const starting = useRef(false);
 
-  const handleStart = async () => {
-    if (starting.current) return;
-    starting.current = true;
-    logEvent(EVENTS.REGISTER_DONE_PRESS);
-    setBusy(true);
-    // Let in, this screen has gone; otherwise the user may try again.
-    if (!(await completeSignIn())) {
-      starting.current = false;
-      setBusy(false);
-      setModal({ message: SIGN_IN_INCOMPLETE_MESSAGE });
-    }
-  };
+  // Let in, this screen has gone; otherwise the user may try again.
+  const { busy, submit } = useSubmit(
+    async () => {
+      logEvent(EVENTS.REGISTER_DONE_PRESS);
+      const success = await completeSignIn();
+      return { success, errorMessage: SIGN_IN_INCOMPLETE_MESSAGE };
+    },
+    { finalOnSuccess: true },
+  );
 
   return (
     <RegistrationFrame>
@@ -54,7 +47,7 @@ export function RegisterDoneScreen() {
           <LottieAnimation source={animations.checkMail} style={styles.animation} />
         </View>
         <View style={styles.bottom}>
-          <AppButton title="Start" minWidth={200} bold loading={busy} onPress={handleStart} />
+          <AppButton title="Start" minWidth={200} bold loading={busy} onPress={submit} />
         </View>
       </View>
     </RegistrationFrame>

@@ -6,7 +6,7 @@ import { logEvent } from '../../app/analytics';
 import { logSentry } from '../../app/api';
 import { ACTIONS, EVENTS, SCREENS } from '../../app/constants';
 import { auth } from '../../app/platform';
-import { useModal } from '../../app/stores';
+import { useSubmit } from '../../app/hooks';
 import { makeStyles, outlined } from '../../app/theme';
 import { validateEmail } from '../../app/utils';
 import { AppButton, TextField } from '../../app/widgets';
@@ -18,29 +18,26 @@ export function RegisterEmailScreen() {
   const styles = useStyles();
   const animations = useAnimations();
   const navigation = useNavigation<SignedOutNavigation>();
-  const { handleChange: setModal } = useModal();
   const [address, setAddress] = useState('');
-  const [busy, setBusy] = useState(false);
 
-  const handleNext = async () => {
-    if (busy) return;
-    logEvent(EVENTS.REGISTER_EMAIL_UPDATE, { email: address });
-    if (!validateEmail(address)) {
-      setModal({ message: 'Please enter an valid email' });
-      return;
-    }
-    setBusy(true);
-    try {
-      await auth().updateEmail(address);
-    } catch (error) {
-      console.log('Update email error', error);
-      logSentry(ACTIONS.REGISTER_UPDATE_EMAIL, error);
-      setModal({ message: 'The email address is already in use.' });
-      setBusy(false);
-      return;
-    }
-    navigation.navigate(SCREENS.REGISTER_DETAILS);
-  };
+  const { busy, submit } = useSubmit(
+    async () => {
+      logEvent(EVENTS.REGISTER_EMAIL_UPDATE, { email: address });
+      if (!validateEmail(address)) {
+        return { success: false, errorMessage: 'Please enter an valid email' };
+      }
+      try {
+        await auth().updateEmail(address);
+      } catch (error) {
+        console.log('Update email error', error);
+        logSentry(ACTIONS.REGISTER_UPDATE_EMAIL, error);
+        return { success: false, errorMessage: 'The email address is already in use.' };
+      }
+      navigation.navigate(SCREENS.REGISTER_DETAILS);
+      return { success: true };
+    },
+    { finalOnSuccess: true },
+  );
 
   return (
     <RegistrationFrame>
@@ -62,7 +59,7 @@ export function RegisterEmailScreen() {
           />
         </View>
         <View style={styles.next}>
-          <AppButton title="Next" minWidth={200} bold loading={busy} onPress={handleNext} />
+          <AppButton title="Next" minWidth={200} bold loading={busy} onPress={submit} />
         </View>
       </ScrollView>
     </RegistrationFrame>

@@ -13,10 +13,11 @@ import {
 import type { TextInput } from 'react-native';
 
 import { logEvent } from '../../app/analytics';
-import { logSentry } from '../../app/api';
+import { logSentry, readUserDetails } from '../../app/api';
 import { ACTIONS, EVENTS, SCREENS } from '../../app/constants';
-import { USER_DETAILS_COLLECTION } from '../../app/entry/userDetails';
-import { auth, firestore } from '../../app/platform';
+import { useLatestReply, useSubmit } from '../../app/hooks';
+import type { SubmitOutcome } from '../../app/hooks';
+import { auth } from '../../app/platform';
 import type { PhoneSignIn } from '../../app/platform';
 import { useModal } from '../../app/stores';
 import { makeStyles } from '../../app/theme';
@@ -46,22 +47,16 @@ export function OtpScreen() {
   const [code, setCode] = useState('');
   const [countdown, setCountdown] = useState(0);
   const [sending, setSending] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
   const confirmation = useRef<PhoneSignIn | null>(null);
   const codeField = useRef<TextInput>(null);
-  const mounted = useRef(true);
+  const replies = useLatestReply();
   // The user this screen signed in, so that a retry after an unfinished sign-in goes on
   // from there instead of confirming a used code again.
   const signedInUid = useRef<string | null>(null);
+  // A press of "Submit" waits here for where the sign-in state listener takes the user.
+  const waitingPress = useRef<((outcome: SubmitOutcome) => void) | null>(null);
 
   useBackPressOverride(ignoreBackPress);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const showMessage = useCallback((message: string) => setModal({ message }), [setModal]);
 
@@ -91,31 +86,41 @@ export function OtpScreen() {
     return () => clearTimeout(timer);
   }, [countdown]);
 
-  const giveSubmitBack = useCallback(() => {
-    if (!mounted.current) return;
-    showMessage(SIGN_IN_INCOMPLETE_MESSAGE);
-    setSubmitting(false);
-  }, [showMessage]);
+  /** Ends the waiting press; a sign-in that came without one tells its failure itself. */
+  const settle = useCallback(
+    (outcome: SubmitOutcome) => {
+      const press = waitingPress.current;
+      waitingPress.current = null;
+      if (press) press(outcome);
+      else if (!outcome.success && outcome.errorMessage) showMessage(outcome.errorMessage);
+    },
+    [showMessage],
+  );
 
   const continueSignIn = useCallback(
     async (uid: string) => {
+      const ticket = replies.join();
+      const incomplete = () => {
+        if (ticket.isLatest()) settle({ success: false, errorMessage: SIGN_IN_INCOMPLETE_MESSAGE });
+      };
       signedInUid.current = uid;
       let registered: boolean;
       try {
-        const snapshot = await firestore().getDocument(USER_DETAILS_COLLECTION, uid);
-        registered = snapshot.data() !== undefined;
+        registered = (await readUserDetails(uid)) !== undefined;
       } catch (error) {
         console.log('Read user details error', error);
-        giveSubmitBack();
+        incomplete();
         return;
       }
       if (!registered) {
         navigation.navigate(SCREENS.REGISTER_EMAIL);
+        settle({ success: true });
         return;
       }
-      if (!(await completeSignIn())) giveSubmitBack();
+      if (await completeSignIn()) settle({ success: true });
+      else incomplete();
     },
-    [completeSignIn, giveSubmitBack, navigation],
+    [completeSignIn, navigation, replies, settle],
   );
 
   useEffect(
@@ -138,30 +143,37 @@ export function OtpScreen() {
     codeField.current?.focus();
   };
 
-  const handleSubmit = async () => {
-    const pending = confirmation.current;
-    if (!pending || submitting || code.length < CODE_LENGTH) return;
-    setSubmitting(true);
-    logEvent(EVENTS.LOGIN_OTP_SUBMIT);
-    const user = auth().currentUser();
-    if (user && user.uid === signedInUid.current) {
-      void continueSignIn(user.uid);
-      return;
-    }
-    try {
-      // Where a confirmed user goes is decided by the sign-in state listener.
-      await pending.confirm(code);
-    } catch (error) {
-      console.log('Invalid code', error);
-      showMessage('Invalid code');
-      setSubmitting(false);
-      setCode('');
-    }
-  };
+  const { busy: submitting, submit } = useSubmit(
+    async (): Promise<SubmitOutcome> => {
+      const pending = confirmation.current;
+      if (!pending || code.length < CODE_LENGTH) return { success: false };
+      logEvent(EVENTS.LOGIN_OTP_SUBMIT);
+      const answer = new Promise<SubmitOutcome>((resolve) => {
+        waitingPress.current = resolve;
+      });
+      const user = auth().currentUser();
+      if (user && user.uid === signedInUid.current) {
+        void continueSignIn(user.uid);
+        return answer;
+      }
+      try {
+        // Where a confirmed user goes is decided by the sign-in state listener.
+        await pending.confirm(code);
+      } catch (error) {
+        console.log('Invalid code', error);
+        waitingPress.current = null;
+        setCode('');
+        return { success: false, errorMessage: 'Invalid code' };
+      }
+      return answer;
+    },
+    { finalOnSuccess: true },
+  );
 
   const handleResend = async () => {
     setCountdown(RESEND_SECONDS);
-    setSubmitting(false);
+    // A press still waiting for the old code's sign-in gives way to the new code.
+    settle({ success: false });
     logEvent(EVENTS.LOGIN_OTP_RESEND, { phoneNumber });
     try {
       confirmation.current = await auth().signInWithPhoneNumber(dialableNumber(phoneNumber), true);
@@ -211,7 +223,7 @@ export function OtpScreen() {
                   bold
                   disabled={code.length < CODE_LENGTH}
                   loading={submitting}
-                  onPress={handleSubmit}
+                  onPress={submit}
                 />
               </View>
               <View style={styles.resend}>

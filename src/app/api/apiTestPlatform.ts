@@ -133,6 +133,7 @@ export function installApiTestPlatform(): ApiTestPlatform {
       },
     },
     permissions: notUsed('permissions'),
+    share: notUsed('share'),
     storage: notUsed('storage'),
   };
   installPlatform(services);

@@ -9,3 +9,23 @@ export { serializeQuery } from './querySerializer';
 export type { QueryParams, QueryValue } from './querySerializer';
 export * as services from './services';
 export type * from './records';
+export {
+  COIN_TRANSACTIONS_COLLECTION,
+  CONFIGURATION_COLLECTION,
+  CONFIGURATION_DOCUMENT_ID,
+  FORCE_UPDATE_COLLECTION,
+  FORCE_UPDATE_DOCUMENT_ID,
+  USER_DETAILS_COLLECTION,
+  readConfiguration,
+  readForceUpdate,
+  readUserDetails,
+  watchCoinTransaction,
+  watchNewestCoinTransactions,
+  watchUserDetails,
+} from './documents';
+export type {
+  CoinTransactionDocument,
+  ConfigurationDocument,
+  ForceUpdateDocument,
+  UserDetailsDocument,
+} from './documents';

@@ -1,26 +1,8 @@
-import { auth, firestore } from '../platform';
+import { readConfiguration, readUserDetails } from '../api/documents';
+import type { ConfigurationDocument, UserDetailsDocument } from '../api/documents';
+import { auth } from '../platform';
 import type { ConfigFields, StoreWriter, UserFields } from '../stores';
-import { USER_DETAILS_COLLECTION, userFieldsOf } from './userDetails';
-import type { UserDetailsDocument } from './userDetails';
-
-/** `generals/configurations`: the remote configuration, written by the backend. */
-export interface ConfigurationDocument {
-  AD_URL?: string;
-  AD_IMG_URL?: string;
-  adIntervalInSeconds?: number;
-  FB_URL?: string;
-  LOG_URL?: string;
-  IMPRESSION_URL?: string;
-  coinCurrency?: number;
-  downloadLink?: string;
-  referralRewards?: number;
-  transactionExpirationMinutes?: number;
-  tutorialVideoUrl?: string;
-  userDrawRates?: number;
-}
-
-export const CONFIGURATION_COLLECTION = 'generals';
-export const CONFIGURATION_DOCUMENT_ID = 'configurations';
+import { userFieldsOf } from './userDetails';
 
 /**
  * Every store field is given, also those the document lacks: a field the backend dropped must
@@ -43,11 +25,6 @@ export function configFieldsOf(document: ConfigurationDocument): ConfigFields {
   };
 }
 
-async function readDocument<T>(collection: string, id: string): Promise<T | undefined> {
-  const snapshot = await firestore().getDocument<T>(collection, id);
-  return snapshot.exists ? snapshot.data() : undefined;
-}
-
 /**
  * Loads the remote configuration and the signed-in user's details into the stores whose
  * writers are given. The configuration goes first: the user fields set `isAuthorized`, which
@@ -63,10 +40,8 @@ export async function getInitialization(
   let configData: ConfigurationDocument | undefined;
   try {
     [userData, configData] = await Promise.all([
-      user
-        ? readDocument<UserDetailsDocument>(USER_DETAILS_COLLECTION, user.uid)
-        : Promise.resolve(undefined),
-      readDocument<ConfigurationDocument>(CONFIGURATION_COLLECTION, CONFIGURATION_DOCUMENT_ID),
+      user ? readUserDetails(user.uid) : Promise.resolve(undefined),
+      readConfiguration(),
     ]);
   } catch (error) {
     console.log('Initialization error', error);

@@ -1,12 +1,11 @@
 import { useEffect, useRef } from 'react';
 
-import { logSentry } from '../api';
+import { logSentry, watchUserDetails } from '../api';
 import { ACTIONS } from '../constants';
-import { auth, firestore } from '../platform';
+import { auth } from '../platform';
 import { initialUserContext } from '../stores';
 import type { StoreWriter, UserFields } from '../stores';
-import { USER_DETAILS_COLLECTION, userFieldsOf } from './userDetails';
-import type { UserDetailsDocument } from './userDetails';
+import { userFieldsOf } from './userDetails';
 
 export interface SignedInUserOptions {
   isAuthorized: boolean;
@@ -77,11 +76,9 @@ export function useSignedInUser({
       return undefined;
     }
 
-    return firestore().watchDocument<UserDetailsDocument>(
-      USER_DETAILS_COLLECTION,
+    return watchUserDetails(
       user.uid,
-      (snapshot) => {
-        const document = snapshot.exists ? snapshot.data() : undefined;
+      (document) => {
         if (!document) {
           console.log('Auth valid but not register yet');
           return;

@@ -1,17 +1,5 @@
+import type { UserDetailsDocument } from '../api/documents';
 import type { UserFields } from '../stores';
-
-/** The Firestore collection of the users' documents, keyed by their Firebase uid. */
-export const USER_DETAILS_COLLECTION = 'userDetails';
-
-/** A signed-in user's document in `userDetails`; the backend writes it, the app only reads it. */
-export interface UserDetailsDocument {
-  firstName: string;
-  lastName: string;
-  coin: number;
-  phoneNumber: string;
-  /** Set by the backend once the user's e-mail address is verified. */
-  accountStatus?: unknown;
-}
 
 export type UserDocumentFields = Pick<
   UserFields,

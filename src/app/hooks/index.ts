@@ -3,4 +3,4 @@ export type { LatestReply, ReplyTicket } from './useLatestReply';
 export { usePagedList } from './usePagedList';
 export type { PagedList, PagedListOptions } from './usePagedList';
 export { useSubmit } from './useSubmit';
-export type { Submit, SubmitOutcome } from './useSubmit';
+export type { Submit, SubmitOptions, SubmitOutcome } from './useSubmit';

@@ -10,6 +10,14 @@ export interface SubmitOutcome {
   errorMessage?: string | null;
 }
 
+export interface SubmitOptions {
+  /**
+   * A success leads on for good (a registration step whose screen stays under the next one):
+   * from then on the button stays busy and presses do nothing.
+   */
+  finalOnSuccess?: boolean;
+}
+
 export interface Submit<Args extends unknown[], Outcome> {
   /** True from the press until the action has ended; what a button's `loading` shows. */
   busy: boolean;
@@ -28,7 +36,9 @@ export interface Submit<Args extends unknown[], Outcome> {
  */
 export function useSubmit<Args extends unknown[], Outcome extends SubmitOutcome>(
   action: (...args: Args) => Promise<Outcome>,
+  options: SubmitOptions = {},
 ): Submit<Args, Outcome> {
+  const { finalOnSuccess = false } = options;
   const { handleChange: setModal } = useModal();
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
@@ -61,12 +71,15 @@ export function useSubmit<Args extends unknown[], Outcome extends SubmitOutcome>
         console.warn('Submit failed', error);
         if (shown.current) setModal({ message: getResponseMessage(ERRORS.UNKNOWN_ERROR) });
       } finally {
-        inFlight.current = false;
-        if (shown.current) setBusy(false);
+        const done = finalOnSuccess && outcome?.success === true;
+        if (!done) {
+          inFlight.current = false;
+          if (shown.current) setBusy(false);
+        }
       }
       return outcome;
     },
-    [setModal],
+    [setModal, finalOnSuccess],
   );
 
   return { busy, submit };

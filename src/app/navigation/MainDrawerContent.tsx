@@ -1,12 +1,13 @@
 import { DrawerContentScrollView } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logEvent } from '../analytics';
 import { environmentConfig } from '../config';
 import { COLORS, ENVIRONMENTS, EVENTS, SCREENS } from '../constants';
+import { useSubmit } from '../hooks';
 import { ChevronDownIcon, ChevronUpIcon, CloseIcon } from '../icons';
 import { links } from '../platform';
 import {
@@ -65,9 +66,15 @@ export function MainDrawerContent(props: DrawerContentComponentProps) {
   const { handleChange: changeTranslation } = useTranslationContext();
   const [isHelpOpen, setIsHelpOpen] = useState(false);
   const [isMoreOpen, setIsMoreOpen] = useState(false);
-  const [isLoggingOut, setIsLoggingOut] = useState(false);
-  // Two quick presses can both land before the disabled entry is drawn.
-  const hasLoggedOut = useRef(false);
+  // Signing out takes the whole signed-in part away, this menu with it: one press is all.
+  const { busy: isLoggingOut, submit: logOut } = useSubmit(
+    async () => {
+      logEvent(EVENTS.MENU_LOGOUT);
+      void handleLogout?.();
+      return { success: true };
+    },
+    { finalOnSuccess: true },
+  );
 
   const isDevelopment = environmentConfig.environment === ENVIRONMENTS.DEVELOPMENT;
 
@@ -103,17 +110,6 @@ export function MainDrawerContent(props: DrawerContentComponentProps) {
     links()
       .openURL(environmentConfig.messengerLink)
       .catch((error: unknown) => console.warn('CONTACT_US_ERROR', error));
-  };
-
-  const logOut = () => {
-    if (hasLoggedOut.current) {
-      return;
-    }
-    hasLoggedOut.current = true;
-    setIsLoggingOut(true);
-    logEvent(EVENTS.MENU_LOGOUT);
-    // Signing out takes the whole signed-in part away, this menu with it.
-    void handleLogout?.();
   };
 
   return (

@@ -4,7 +4,12 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { CommunityScreen } from '../../account/community/CommunityScreen';
+import { FaqScreen } from '../../account/faq/FaqScreen';
+import { FeedbackFormScreen } from '../../account/feedback/FeedbackFormScreen';
 import { PrivacyPolicyScreen, TermsConditionsScreen } from '../../account/legal';
+import { PromotionCodeScreen } from '../../account/promotionCode/PromotionCodeScreen';
+import { ReferralRewardsScreen } from '../../account/referral/ReferralRewardsScreen';
 import { HistoryScreen } from '../../coins/history/HistoryScreen';
 import { HomeTabScreen } from '../../coins/home/HomeTabScreen';
 import { PaymentScreen } from '../../coins/payment/PaymentScreen';
@@ -24,13 +29,13 @@ export const pushedScreens: { [R in PushedRoute]: StackScreen<R> } = {
   [SCREENS.SHOP_DETAILS]: createPlaceholderScreen('Shop details'),
   [SCREENS.HOW_IT_WORK]: createPlaceholderScreen('How it works'),
   [SCREENS.HISTORY]: HistoryScreen,
-  [SCREENS.PROMOTION_CODE]: createPlaceholderScreen('Promo code'),
-  [SCREENS.COMMUNITY]: createPlaceholderScreen('Community'),
+  [SCREENS.PROMOTION_CODE]: PromotionCodeScreen,
+  [SCREENS.COMMUNITY]: CommunityScreen,
   [SCREENS.SCANNER]: ScannerScreen,
   [SCREENS.PROFILE]: createPlaceholderScreen('Profile'),
-  [SCREENS.REFERRAL_REWARDS]: createPlaceholderScreen('Referral rewards'),
-  [SCREENS.FAQ]: createPlaceholderScreen('FAQ'),
-  [SCREENS.FEEDBACK_FORM]: createPlaceholderScreen('Feedback form'),
+  [SCREENS.REFERRAL_REWARDS]: ReferralRewardsScreen,
+  [SCREENS.FAQ]: FaqScreen,
+  [SCREENS.FEEDBACK_FORM]: FeedbackFormScreen,
   [SCREENS.PRIVACY_POLICY]: PrivacyPolicyScreen,
   [SCREENS.TERMS_CONDITIONS]: TermsConditionsScreen,
   [SCREENS.PAYMENT]: PaymentScreen,
@@ -39,7 +44,7 @@ export const pushedScreens: { [R in PushedRoute]: StackScreen<R> } = {
 
 export const tabScreens: { [R in TabRoute]: TabScreen<R> } = {
   [SCREENS.HOME_TAB]: HomeTabScreen,
-  [SCREENS.MISSION_TAB]: createPlaceholderScreen('Missions'),
-  [SCREENS.SHOPS_TAB]: createPlaceholderScreen('Shops'),
-  [SCREENS.NEWS_TAB]: createPlaceholderScreen('News'),
+  [SCREENS.MISSION_TAB]: createPlaceholderScreen('Missions', { header: false }),
+  [SCREENS.SHOPS_TAB]: createPlaceholderScreen('Shops', { header: false }),
+  [SCREENS.NEWS_TAB]: createPlaceholderScreen('News', { header: false }),
 };

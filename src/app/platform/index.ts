@@ -42,6 +42,9 @@ export { permissions } from './permissions';
 export type { CameraPermission, PermissionsService } from './permissions';
 export { installPlatform, getPlatform } from './registry';
 export type { PlatformServices } from './registry';
+export { share } from './share';
+export type { ShareService } from './share';
+export type { WebPageViewProps } from './webView';
 export { storage } from './storage';
 // Like the camera view, the video player is drawn, and comes from './video'.
 export type { VideoPlayerViewProps, VideoSize } from './video';

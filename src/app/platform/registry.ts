@@ -12,6 +12,7 @@ import type { LocationService } from './location';
 import type { MessagingService } from './messaging';
 import type { NetworkService } from './network';
 import type { PermissionsService } from './permissions';
+import type { ShareService } from './share';
 import type { StorageService } from './storage';
 
 /** Everything the app needs from the device and the cloud, one service each. */
@@ -30,6 +31,7 @@ export interface PlatformServices {
   messaging: MessagingService;
   network: NetworkService;
   permissions: PermissionsService;
+  share: ShareService;
   storage: StorageService;
 }
 

@@ -2,6 +2,7 @@ export {
   PHONE_METRICS,
   advance,
   flush,
+  renderHookInStores,
   renderScreen,
   runUntil,
   sentRequests,

@@ -8,7 +8,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import type { InitialState, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
@@ -205,6 +205,30 @@ export function renderScreen(options: ScreenHarnessOptions) {
 }
 
 export type ScreenHarness = ReturnType<typeof renderScreen>;
+
+/** A hook of a screen, inside the real stores; `stores()` gives their latest values. */
+export function renderHookInStores<Result>(
+  hook: () => Result,
+  options: Pick<ScreenHarnessOptions, 'user' | 'config'> = {},
+) {
+  let latest: AppStores | undefined;
+  const record = (stores: AppStores) => {
+    latest = stores;
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Stores options={{ start: '', ...options }} onStores={record}>
+      {children}
+    </Stores>
+  );
+  const view = renderHook(hook, { wrapper });
+  return {
+    ...view,
+    stores(): AppStores {
+      if (!latest) throw new Error('The stores have not been drawn');
+      return latest;
+    },
+  };
+}
 
 /** Lets promise chains run (answers of the fakes, listener reports) without moving the clock. */
 export async function flush(): Promise<void> {

@@ -9,4 +9,3 @@ export { reformatPhoneNumber, validatePhoneNumber } from './phoneNumber';
 export { updateAppInfo } from './updateAppInfo';
 export { validateEmail, validateString } from './validateText';
 export { getIsCurrentVersionCompatible, getIsOutdated } from './version';
-export type { ForceUpdateDocument } from './version';

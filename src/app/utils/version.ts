@@ -1,14 +1,7 @@
 import { Platform } from 'react-native';
 
-import { device, firestore } from '../platform';
-
-/** `versions/USER`: the lowest app version each platform may still run. */
-export interface ForceUpdateDocument {
-  latestForceUpdate: {
-    android: string;
-    ios: string;
-  };
-}
+import { readForceUpdate } from '../api/documents';
+import { device } from '../platform';
 
 /** The number a version piece starts with, or null when it starts with no digit. */
 function leadingNumber(piece: string | undefined): number | null {
@@ -37,8 +30,7 @@ export function getIsCurrentVersionCompatible(current: string, required: string)
 /** True when this app version is below the forced minimum, or when that cannot be told. */
 export async function getIsOutdated(): Promise<boolean> {
   try {
-    const snapshot = await firestore().getDocument<ForceUpdateDocument>('versions', 'USER');
-    const document = snapshot.exists ? snapshot.data() : undefined;
+    const document = await readForceUpdate();
     if (!document) {
       throw new Error('versions/USER is missing');
     }

@@ -9,8 +9,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import { makeStyles, outlined } from '../theme';
-import { WHITE } from './fixedColors';
+import { makeStyles, outlined, WHITE } from '../theme';
 import { SHADOW_OFFSET, usePressSlide } from './usePressSlide';
 
 export type AppButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {

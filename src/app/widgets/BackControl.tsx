@@ -1,8 +1,7 @@
 import { Text, TouchableOpacity } from 'react-native';
 
 import { ChevronLeftIcon } from '../icons';
-import { makeStyles } from '../theme';
-import { WHITE } from './fixedColors';
+import { makeStyles, WHITE } from '../theme';
 
 const ICON_SIZE = 20;
 

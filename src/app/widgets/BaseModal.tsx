@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
 
-import { makeStyles } from '../theme';
-import { BACKDROP_BLACK } from './fixedColors';
+import { BACKDROP, makeStyles } from '../theme';
 import { useNativeDriver } from './nativeDriver';
 
 /** Settings of the underlying modal; the two of our own shape its backdrop and frame. */
@@ -73,7 +72,7 @@ export function BaseModal({ open = false, onClose, modalProps, children }: BaseM
 const useStyles = makeStyles((theme) => ({
   backdrop: {
     flex: 1,
-    backgroundColor: BACKDROP_BLACK,
+    backgroundColor: BACKDROP,
   },
   frame: {
     flex: 1,

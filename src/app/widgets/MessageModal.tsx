@@ -2,10 +2,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
 import { useModal } from '../stores';
-import { makeStyles } from '../theme';
+import { makeStyles, WHITE } from '../theme';
 import { BaseModal } from './BaseModal';
 import { DialogBox } from './DialogBox';
-import { WHITE } from './fixedColors';
 
 export const MESSAGE_DURATION_MS = 2000;
 

@@ -11,16 +11,18 @@ import {
 import type { FlatListProps } from 'react-native';
 
 import type { PagedList as PagedListState } from '../hooks/usePagedList';
-import { WHITE } from './fixedColors';
+import { WHITE } from '../theme';
 
-export interface PagedListProps<Item> extends Omit<
-  FlatListProps<Item>,
+export interface PagedListProps<Item, Row = Item> extends Omit<
+  FlatListProps<Row>,
   'data' | 'refreshing' | 'onRefresh' | 'refreshControl'
 > {
   paging: PagedListState<Item>;
+  /** The rows drawn, where they are not the items held (the items grouped by day). */
+  data?: readonly Row[];
   /** The spinners' colour: white on the theme colour unless told. */
   spinnerColor?: string;
-  listRef?: Ref<FlatList<Item>>;
+  listRef?: Ref<FlatList<Row>>;
 }
 
 const END_THRESHOLD = 0.1;
@@ -33,15 +35,16 @@ const drawsRefreshControl = Platform.OS !== 'web';
  * rows while a next page loads, and a spinner in place of the rows while the first page loads
  * where the platform draws no refresh indicator.
  */
-export function PagedList<Item>({
+export function PagedList<Item, Row = Item>({
   paging,
+  data,
   spinnerColor = WHITE,
   listRef,
   ListFooterComponent,
   ListEmptyComponent,
   onEndReachedThreshold = END_THRESHOLD,
   ...listProps
-}: PagedListProps<Item>): ReactElement {
+}: PagedListProps<Item, Row>): ReactElement {
   const { items, refreshing, loading, firstLoading, refresh, loadNextPage } = paging;
   const onEndReached = useCallback(() => loadNextPage(), [loadNextPage]);
 
@@ -63,7 +66,7 @@ export function PagedList<Item>({
   return (
     <FlatList
       ref={listRef}
-      data={items}
+      data={data ?? (items as unknown as Row[])}
       refreshing={refreshing}
       onRefresh={refresh}
       refreshControl={

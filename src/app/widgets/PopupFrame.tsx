@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { makeStyles, outlined } from '../theme';
+import { makeStyles, outlined, WHITE } from '../theme';
 import { BaseModal } from './BaseModal';
-import { WHITE } from './fixedColors';
 import { LottieAnimation, useAnimations } from './LottieAnimation';
+import type { AnimationSet } from './LottieAnimation';
 
 const ANIMATION_WIDTH = 300;
 const ANIMATION_RISE = 138;
@@ -12,20 +12,22 @@ const ANIMATION_RISE = 138;
 export interface PopupCardProps {
   /** Lines of text, each centred on its own. */
   lines: readonly string[];
+  /** The theme's animation standing on the box; the general popup's unless told. */
+  animation?: keyof AnimationSet;
   /** Under the lines: the popup's buttons. */
   children?: ReactNode;
 }
 
-/** The look of the app's popups: the popup animation standing on a white box of text. */
-export function PopupCard({ lines, children }: PopupCardProps) {
+/** The look of the app's popups: an animation standing on a white box of text. */
+export function PopupCard({ lines, animation = 'generalPopup', children }: PopupCardProps) {
   const styles = useStyles();
-  const { generalPopup } = useAnimations();
-  const height = (ANIMATION_WIDTH * generalPopup.h) / generalPopup.w;
+  const source = useAnimations()[animation];
+  const height = (ANIMATION_WIDTH * source.h) / source.w;
 
   return (
     <View>
       <View style={styles.animationLayer}>
-        <LottieAnimation source={generalPopup} style={{ width: ANIMATION_WIDTH, height }} />
+        <LottieAnimation source={source} style={{ width: ANIMATION_WIDTH, height }} />
       </View>
       <View style={styles.box}>
         <View style={styles.textBlock}>
@@ -41,20 +43,26 @@ export function PopupCard({ lines, children }: PopupCardProps) {
   );
 }
 
-interface PopupFrameProps {
+export interface PopupFrameProps {
   open: boolean;
   message: string;
+  /** The theme's animation standing on the box; the general popup's unless told. */
+  animation?: keyof AnimationSet;
+  /** A backdrop tap; without it the backdrop does nothing. */
+  onClose?: () => void;
   children?: ReactNode;
 }
 
 /**
- * The start-up popups: one message in the popup card. There is no way to close it; the state
- * it shows cannot be left.
+ * A popup of one message in the popup card. Without `onClose` there is no way to close it, for
+ * a state that cannot be left.
  */
-export function PopupFrame({ open, message, children }: PopupFrameProps) {
+export function PopupFrame({ open, message, animation, onClose, children }: PopupFrameProps) {
   return (
-    <BaseModal open={open}>
-      <PopupCard lines={[message]}>{children}</PopupCard>
+    <BaseModal open={open} onClose={onClose}>
+      <PopupCard lines={[message]} animation={animation}>
+        {children}
+      </PopupCard>
     </BaseModal>
   );
 }

@@ -3,10 +3,9 @@ import { Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
 import { useTheme } from '../stores';
-import { makeStyles } from '../theme';
+import { makeStyles, WHITE } from '../theme';
 import { AppButton } from './AppButton';
 import type { AppButtonProps } from './AppButton';
-import { WHITE } from './fixedColors';
 
 export type TextFieldProps = Omit<TextInputProps, 'style'> & {
   label?: string;

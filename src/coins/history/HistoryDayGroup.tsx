@@ -1,7 +1,7 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { makeStyles } from '../../app/theme';
-import { WHITE } from '../../app/widgets/fixedColors';
+import { makeStyles, WHITE } from '../../app/theme';
 import type { HistoryDay } from './groupTransactionsByDay';
 import { HistoryTransactionRow } from './HistoryTransactionRow';
 import type { ChangeStatus } from './usePendingStatus';
@@ -12,7 +12,7 @@ export interface HistoryDayGroupProps {
 }
 
 /** The card of one day: its date on a strip, then its transactions. */
-export function HistoryDayGroup({ details, onChangeStatus }: HistoryDayGroupProps) {
+function DayGroup({ details, onChangeStatus }: HistoryDayGroupProps) {
   const styles = useStyles();
   return (
     <View style={styles.card}>
@@ -29,6 +29,21 @@ export function HistoryDayGroup({ details, onChangeStatus }: HistoryDayGroupProp
     </View>
   );
 }
+
+// Every change of the list regroups it into new day records; a day whose transactions are
+// the same ones as before is the same card.
+function sameDay(before: HistoryDayGroupProps, after: HistoryDayGroupProps): boolean {
+  const was = before.details.transactions;
+  const is = after.details.transactions;
+  return (
+    before.onChangeStatus === after.onChangeStatus &&
+    before.details.date === after.details.date &&
+    was.length === is.length &&
+    was.every((transaction, i) => transaction === is[i])
+  );
+}
+
+export const HistoryDayGroup = memo(DayGroup, sameDay);
 
 const useStyles = makeStyles((theme) => ({
   card: {

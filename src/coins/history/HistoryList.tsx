@@ -1,47 +1,43 @@
-import { useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { Text, View } from 'react-native';
 
-import type { CoinTransaction } from '../../app/api';
-import { makeStyles, outlined } from '../../app/theme';
+import { makeStyles, outlined, textStyles, WHITE } from '../../app/theme';
 import { reformatNumber } from '../../app/utils';
-import { LottieAnimation, useAnimations } from '../../app/widgets';
-import { WHITE } from '../../app/widgets/fixedColors';
+import { LottieAnimation, PagedList, useAnimations } from '../../app/widgets';
 import { groupTransactionsByDay } from './groupTransactionsByDay';
 import type { HistoryDay } from './groupTransactionsByDay';
 import { HistoryDayGroup } from './HistoryDayGroup';
-import type { ChangeStatus } from './usePendingStatus';
+import type { TransactionHistory } from './useTransactionHistory';
 
 export interface HistoryListProps {
   coin: number;
-  transactions: CoinTransaction[];
-  refreshing: boolean;
-  loading: boolean;
-  onRefresh: () => void;
-  onEndReached: () => void;
-  onChangeStatus: ChangeStatus;
+  history: TransactionHistory;
 }
 
 // The coin animation's own proportions, so it never stretches.
 const ANIMATION_ASPECT_RATIO = 650 / 350;
-const END_THRESHOLD = 0.1;
+// Under the balance a phone screen holds about three day cards: draw those first, the rest
+// as the list scrolls towards them.
+const FIRST_DAYS = 3;
+const DAYS_PER_BATCH = 5;
+const WINDOW_SCREENS = 7;
 
 const dateOf = (day: HistoryDay) => day.date;
 
 /** The balance and the transactions by day; what the history screen scrolls. */
-export function HistoryList({
-  coin,
-  transactions,
-  refreshing,
-  loading,
-  onRefresh,
-  onEndReached,
-  onChangeStatus,
-}: HistoryListProps) {
+export function HistoryList({ coin, history }: HistoryListProps) {
   const styles = useStyles();
   const animations = useAnimations();
+  const { items, changeStatus } = history;
   // Regrouped only when the list changes, not at every drawing of the screen around it (a
   // status explained, a flag flipped); a long history takes a while to group.
-  const days = useMemo(() => groupTransactionsByDay(transactions), [transactions]);
+  const days = useMemo(() => groupTransactionsByDay(items), [items]);
+
+  const renderDay = useCallback<ListRenderItem<HistoryDay>>(
+    ({ item }) => <HistoryDayGroup details={item} onChangeStatus={changeStatus} />,
+    [changeStatus],
+  );
 
   const header = (
     <View>
@@ -53,27 +49,19 @@ export function HistoryList({
     </View>
   );
 
-  const footer =
-    loading && !refreshing ? (
-      <View style={styles.spinnerArea}>
-        <ActivityIndicator color={WHITE} />
-      </View>
-    ) : (
-      <View style={styles.endSpace} />
-    );
-
   return (
-    <FlatList
+    <PagedList
+      paging={history}
       data={days}
       keyExtractor={dateOf}
-      renderItem={({ item }) => <HistoryDayGroup details={item} onChangeStatus={onChangeStatus} />}
+      renderItem={renderDay}
+      initialNumToRender={FIRST_DAYS}
+      maxToRenderPerBatch={DAYS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
       ListHeaderComponent={header}
-      ListFooterComponent={footer}
+      ListFooterComponent={<View style={styles.endSpace} />}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_THRESHOLD}
     />
   );
 }
@@ -93,18 +81,10 @@ const useStyles = makeStyles((theme) => ({
     padding: 20,
     alignItems: 'center',
   },
-  balanceLabel: {
-    fontSize: theme.typography.h6.fontSize,
-    fontFamily: theme.typography.primaryFontFamily,
-  },
+  balanceLabel: textStyles(theme).h6Bold,
   balanceValue: {
     fontSize: 25,
     fontFamily: theme.typography.primaryFontFamily,
-  },
-  spinnerArea: {
-    height: 100,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   endSpace: {
     height: theme.spacing.vertical * 2,

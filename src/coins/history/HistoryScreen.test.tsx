@@ -54,7 +54,9 @@ async function openWithPendingRows(count: number, secondsLeft: number) {
 }
 
 const shownIDs = () =>
-  screen.UNSAFE_queryAllByType(HistoryTransactionRow).map((row) => row.props.details.transactionID);
+  screen
+    .UNSAFE_queryAllByType(HistoryTransactionRow.type)
+    .map((row) => row.props.details.transactionID);
 
 const list = () => screen.UNSAFE_getByType(FlatList);
 const reachEnd = () => act(() => list().props.onEndReached());
@@ -260,7 +262,7 @@ describe('pending payments', () => {
 
   const rowOf = (transactionID: string) =>
     screen
-      .UNSAFE_getAllByType(HistoryTransactionRow)
+      .UNSAFE_getAllByType(HistoryTransactionRow.type)
       .find((row) => row.props.details.transactionID === transactionID)!;
 
   it.each([

@@ -1,9 +1,8 @@
-import { useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
 
+import type { TRANSACTION_STATUS } from '../../app/constants';
 import { useUser } from '../../app/stores';
-import { makeStyles } from '../../app/theme';
-import { BottomDecoration, HeaderBar, TopDecoration } from '../../app/widgets';
+import { ScreenFrame } from '../../app/widgets';
 import { HistoryList } from './HistoryList';
 import { HistoryStatusModal } from './HistoryStatusModal';
 import {
@@ -15,40 +14,22 @@ import { useTransactionHistory } from './useTransactionHistory';
 
 /** The coin balance and every coin transaction of the user, followed live. */
 export function HistoryScreen() {
-  const styles = useStyles();
   const { userID, coin } = useUser();
   const history = useTransactionHistory(userID);
   const [explained, setExplained] = useState(initialStatusDescriptionState);
+  const explain = useCallback((status?: TRANSACTION_STATUS) => setExplained({ status }), []);
 
   const statusDescription = useMemo<StatusDescriptionContextValue>(
-    () => ({ ...explained, handleChange: (status) => setExplained({ status }) }),
-    [explained],
+    () => ({ ...explained, handleChange: explain }),
+    [explained, explain],
   );
 
   return (
     <statusDescriptionContext.Provider value={statusDescription}>
-      <View style={styles.screen}>
-        <TopDecoration />
-        <BottomDecoration />
-        <HeaderBar />
-        <HistoryList
-          coin={coin}
-          transactions={history.transactions}
-          refreshing={history.refreshing}
-          loading={history.loading}
-          onRefresh={history.refresh}
-          onEndReached={history.loadNextPage}
-          onChangeStatus={history.changeStatus}
-        />
+      <ScreenFrame header>
+        <HistoryList coin={coin} history={history} />
         <HistoryStatusModal />
-      </View>
+      </ScreenFrame>
     </statusDescriptionContext.Provider>
   );
 }
-
-const useStyles = makeStyles((theme) => ({
-  screen: {
-    flex: 1,
-    backgroundColor: theme.primary.main,
-  },
-}));

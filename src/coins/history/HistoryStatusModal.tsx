@@ -1,9 +1,8 @@
 import { Text, View } from 'react-native';
 
 import { useConfig } from '../../app/stores';
-import { makeStyles } from '../../app/theme';
+import { makeStyles, WHITE } from '../../app/theme';
 import { AppButton, BaseModal, DialogBox } from '../../app/widgets';
-import { WHITE } from '../../app/widgets/fixedColors';
 import { useStatusDescription } from './statusDescriptionContext';
 import { getStatusDescription } from './transactionStatus';
 

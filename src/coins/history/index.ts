@@ -6,8 +6,6 @@ export type { HistoryListProps } from './HistoryList';
 export { HistoryStatusModal } from './HistoryStatusModal';
 export { HistoryTransactionRow } from './HistoryTransactionRow';
 export type { HistoryTransactionRowProps } from './HistoryTransactionRow';
-export { COIN_TRANSACTIONS } from './coinTransactionDocument';
-export type { CoinTransactionDocument } from './coinTransactionDocument';
 export { groupTransactionsByDay } from './groupTransactionsByDay';
 export type { HistoryDay } from './groupTransactionsByDay';
 export {

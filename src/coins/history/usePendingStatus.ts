@@ -1,9 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { watchCoinTransaction } from '../../app/api';
 import { TRANSACTION_STATUS } from '../../app/constants';
-import { firestore } from '../../app/platform';
-import { COIN_TRANSACTIONS } from './coinTransactionDocument';
-import type { CoinTransactionDocument } from './coinTransactionDocument';
 
 export type ChangeStatus = (transactionID: string, status: TRANSACTION_STATUS) => void;
 
@@ -24,16 +22,11 @@ export function usePendingStatus(
 
   useEffect(() => {
     if (!isPending) return undefined;
-    return firestore().watchDocument<CoinTransactionDocument>(
-      COIN_TRANSACTIONS,
-      transactionID,
-      (snapshot) => {
-        const data = snapshot.data();
-        // A document that is missing or unreadable leaves the row as it is.
-        if (data && data.status !== TRANSACTION_STATUS.PENDING) {
-          latestChange.current(transactionID, data.status);
-        }
-      },
-    );
+    return watchCoinTransaction(transactionID, (document) => {
+      // A document that is missing or unreadable leaves the row as it is.
+      if (document && document.status !== TRANSACTION_STATUS.PENDING) {
+        latestChange.current(transactionID, document.status);
+      }
+    });
   }, [transactionID, isPending]);
 }

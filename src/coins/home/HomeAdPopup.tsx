@@ -6,9 +6,8 @@ import { ASYNCSTORAGE, EVENTS } from '@/app/constants';
 import { useLatestReply } from '@/app/hooks';
 import { CloseIcon } from '@/app/icons';
 import { links, storage } from '@/app/platform';
-import { makeStyles } from '@/app/theme';
+import { makeStyles, WHITE } from '@/app/theme';
 import { BaseModal } from '@/app/widgets';
-import { WHITE } from '@/app/widgets/fixedColors';
 
 import { decideAdvertisement, formatShownAt, isWebLink } from './homeAdvertisement';
 import type { HomeAdvertisement } from './homeAdvertisement';

@@ -9,7 +9,7 @@ import { QuestionCircleIcon } from '@/app/icons';
 import type { MainStackParamList } from '@/app/navigation/types';
 import { messaging } from '@/app/platform';
 import { useConfig, useTheme, useTranslation, useUser } from '@/app/stores';
-import { makeStyles, outlined } from '@/app/theme';
+import { makeStyles, outlined, WHITE } from '@/app/theme';
 import { reformatNumber } from '@/app/utils';
 import {
   AppButton,
@@ -20,7 +20,6 @@ import {
   useAnimations,
   useBackPressOverride,
 } from '@/app/widgets';
-import { WHITE } from '@/app/widgets/fixedColors';
 
 import { HomeAdPopup } from './HomeAdPopup';
 import { HomeCoinBalancePopup } from './HomeCoinBalancePopup';

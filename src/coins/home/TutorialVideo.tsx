@@ -2,9 +2,8 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VideoPlayerView } from '@/app/platform/video';
-import { makeStyles } from '@/app/theme';
+import { BLACK, makeStyles } from '@/app/theme';
 import { BackControl } from '@/app/widgets';
-import { BACKDROP_BLACK } from '@/app/widgets/fixedColors';
 
 export interface TutorialVideoProps {
   url: string;
@@ -30,7 +29,7 @@ export function TutorialVideo({ url, onProgress, onBack }: TutorialVideoProps) {
 const useStyles = makeStyles(() => ({
   screen: {
     flex: 1,
-    backgroundColor: BACKDROP_BLACK,
+    backgroundColor: BLACK,
   },
   bar: {
     alignItems: 'flex-start',

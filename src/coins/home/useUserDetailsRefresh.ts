@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { logEvent } from '@/app/analytics';
 import { logSentry } from '@/app/api';
 import { ACTIONS, EVENTS } from '@/app/constants';
-import { USER_DETAILS_COLLECTION, userFieldsOf } from '@/app/entry/userDetails';
-import type { UserDetailsDocument } from '@/app/entry/userDetails';
+import { readUserDetails } from '@/app/api/documents';
+import { userFieldsOf } from '@/app/entry/userDetails';
 import { useLatestReply } from '@/app/hooks';
-import { auth, firestore } from '@/app/platform';
+import { auth } from '@/app/platform';
 import { useUser } from '@/app/stores';
 
 // The indicator is cleared once more this long after a refresh, whatever came since.
@@ -35,11 +35,7 @@ export function useUserDetailsRefresh() {
     setRefreshing(true);
     void logEvent(EVENTS.HOME_PULL_REFRESH);
     try {
-      const snapshot = await firestore().getDocument<UserDetailsDocument>(
-        USER_DETAILS_COLLECTION,
-        user.uid,
-      );
-      const document = snapshot.exists ? snapshot.data() : undefined;
+      const document = await readUserDetails(user.uid);
       if (!document) throw new Error(`No user details document for ${user.uid}`);
       if (reply.isLatest()) writeUser(userFieldsOf(user.uid, document));
     } catch (error) {

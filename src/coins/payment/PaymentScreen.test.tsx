@@ -3,6 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { REGISTERED_DEMO_UID, getFakePlatform } from '../../../demo/fakes';
 import type { ShopDetails } from '../../app/api';
 import { SCREENS } from '../../app/constants';
+import { renderScreen } from '../../app/testing';
+import { PaymentSuccessScreen } from '../paymentSuccess/PaymentSuccessScreen';
+import { PaymentScreen } from './PaymentScreen';
 import { dragKnob, layOutSwipe } from './testing/dragKnob';
 import { renderPaymentRoad, runUntil } from './testing/renderPaymentRoad';
 
@@ -104,7 +107,6 @@ describe('PaymentScreen', () => {
   it.each([
     ['a bill of 0', 0, '0', '0', 1000],
     ['insufficient coins', 100, '1234', '11', 1000],
-    ['no coin rate in the configuration', 1_000_000, '1234', '100', undefined],
   ])('sends nothing with %s', async (_case, coin, bill, discount, coinCurrency) => {
     const bodies = recordPaymentRequests();
     const road = openPayment(coin);
@@ -256,5 +258,143 @@ describe('PaymentScreen', () => {
         expect.objectContaining({ name: 'PAYMENT__DONE' }),
       ]),
     );
+  });
+});
+
+describe('PaymentScreen while its request is on its way', () => {
+  /** The payment screen over the tabs and the scanner, with a backend that takes 300 ms. */
+  function openSlowPayment() {
+    getFakePlatform().cloud.db.update('userDetails', REGISTERED_DEMO_UID, { coin: 0 });
+    const harness = renderScreen({
+      screens: {
+        [SCREENS.PAYMENT]: PaymentScreen,
+        [SCREENS.PAYMENT_SUCCESS]: PaymentSuccessScreen,
+      },
+      options: { [SCREENS.PAYMENT_SUCCESS]: { gestureEnabled: false } },
+      below: [SCREENS.MAIN_TAB, SCREENS.SCANNER],
+      start: { name: SCREENS.PAYMENT, params: shop },
+      signedInAs: '+60123456789',
+      user: { coin: 0 },
+    });
+    getFakePlatform().http.setDelay(300);
+    typeInto('bill-amount', '1234');
+    swipe();
+    return harness;
+  }
+
+  const leaveBy: [string, (harness: ReturnType<typeof openSlowPayment>) => void][] = [
+    ['"Back"', () => fireEvent.press(screen.getByText('Back'))],
+    ['a step back of the system', (harness) => harness.goBack()],
+  ];
+
+  it.each(leaveBy)('stays for the receipt when left by %s', async (_road, leave) => {
+    const harness = openSlowPayment();
+    leave(harness);
+    expect(harness.currentRoute()).toBe(SCREENS.PAYMENT);
+
+    await runUntil(() => harness.currentRoute() === SCREENS.PAYMENT_SUCCESS);
+    expect(harness.routeNames()).toEqual([
+      SCREENS.MAIN_TAB,
+      SCREENS.SCANNER,
+      SCREENS.PAYMENT,
+      SCREENS.PAYMENT_SUCCESS,
+    ]);
+    // The receipt's "Back" still clears the road to it.
+    fireEvent.press(screen.getByText('Back'));
+    await runUntil(() => harness.currentRoute() === SCREENS.MAIN_TAB);
+    expect(harness.routeNames()).toEqual([SCREENS.MAIN_TAB]);
+  });
+
+  it.each(leaveBy)('leaves once a refusal is shown when left by %s', async (_road, leave) => {
+    getFakePlatform().http.respondNext(400, { message: 'The shop is closed for today.' });
+    const harness = openSlowPayment();
+    leave(harness);
+    expect(harness.currentRoute()).toBe(SCREENS.PAYMENT);
+
+    await runUntil(() => harness.currentRoute() === SCREENS.SCANNER);
+    expect(harness.stores().modal.message).toBe('The shop is closed for today.');
+    expect(harness.routeNames()).toEqual([SCREENS.MAIN_TAB, SCREENS.SCANNER]);
+  });
+
+  it('turns the swipe-back off only while the request runs', async () => {
+    getFakePlatform().http.respondNext(400, { message: 'The shop is closed for today.' });
+    const harness = openSlowPayment();
+    const gesture = () =>
+      harness.navigation.getCurrentOptions() as { gestureEnabled?: boolean } | undefined;
+    expect(gesture()?.gestureEnabled).toBe(false);
+
+    await runUntil(() => harness.stores().modal.message !== '');
+    expect(gesture()?.gestureEnabled).toBe(true);
+    harness.goBack();
+    expect(harness.currentRoute()).toBe(SCREENS.SCANNER);
+  });
+});
+
+describe('PaymentScreen without a coin rate', () => {
+  it('offers no coins, claims nothing about them and pays the whole bill', async () => {
+    const bodies = recordPaymentRequests();
+    getFakePlatform().cloud.db.update('userDetails', REGISTERED_DEMO_UID, { coin: 5000 });
+    const harness = renderScreen({
+      screens: {
+        [SCREENS.PAYMENT]: PaymentScreen,
+        [SCREENS.PAYMENT_SUCCESS]: PaymentSuccessScreen,
+      },
+      below: [SCREENS.MAIN_TAB, SCREENS.SCANNER],
+      start: { name: SCREENS.PAYMENT, params: shop },
+      signedInAs: '+60123456789',
+      user: { coin: 5000 },
+      config: { coinCurrency: undefined },
+    });
+    typeInto('bill-amount', '1234');
+
+    expect(screen.getByRole('switch').props.disabled).toBe(true);
+    switchCoins(true);
+    expect(screen.queryByTestId('discount-amount')).toBeNull();
+    expect(screen.queryByText('Insufficient Coin')).toBeNull();
+    expect(screen.queryByText(/RM -/)).toBeNull();
+
+    swipe();
+    await runUntil(() => harness.currentRoute() === SCREENS.PAYMENT_SUCCESS);
+    expect(bodies).toEqual([{ merchantID: 'DV1001', billAmount: 12.34, dorvaneCoinDiscount: 0 }]);
+  });
+});
+
+describe('PaymentScreen with a coin rate with decimals', () => {
+  it.each([
+    // 33 coins pay RM 30.00 at 1.1 coins per RM.
+    [1.1, 33, '3000', 'Coins - 33', false],
+    [1.1, 32, '3000', 'Coins - 33', true],
+    // The limit shown at 2.2 coins per RM can be paid.
+    [2.2, 957, '43500', 'Coins - 957', false],
+  ])(
+    'at %p coins per RM with %d coins a discount of %s sen: %s, insufficient %p',
+    (coinCurrency, coin, discount, cost, insufficient) => {
+      getFakePlatform().cloud.db.update('userDetails', REGISTERED_DEMO_UID, { coin });
+      renderScreen({
+        screens: { [SCREENS.PAYMENT]: PaymentScreen },
+        start: { name: SCREENS.PAYMENT, params: shop },
+        signedInAs: '+60123456789',
+        user: { coin },
+        config: { coinCurrency },
+      });
+      typeInto('bill-amount', '99999');
+      switchCoins(true);
+      typeInto('discount-amount', discount);
+
+      expect(screen.getByText(cost)).toBeTruthy();
+      expect(screen.queryByText('Insufficient Coin') !== null).toBe(insufficient);
+    },
+  );
+
+  it('shows the limit that 957 coins pay at 2.2 coins per RM', () => {
+    renderScreen({
+      screens: { [SCREENS.PAYMENT]: PaymentScreen },
+      start: { name: SCREENS.PAYMENT, params: shop },
+      signedInAs: '+60123456789',
+      user: { coin: 957 },
+      config: { coinCurrency: 2.2 },
+    });
+    switchCoins(true);
+    expect(screen.getByText('You can get discount up to RM 435.00')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -7,7 +7,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   ScrollView,
-  Switch,
   Text,
   View,
 } from 'react-native';
@@ -15,12 +14,12 @@ import {
 import { logEvent } from '../../app/analytics';
 import { services } from '../../app/api';
 import { EVENTS, SCREENS } from '../../app/constants';
+import { useSubmit } from '../../app/hooks';
 import type { MainStackParamList } from '../../app/navigation/types';
-import { useConfig, useModal, useTheme, useUser } from '../../app/stores';
-import { makeStyles, outlined } from '../../app/theme';
+import { useConfig, useTheme, useUser } from '../../app/stores';
+import { makeStyles, outlined, WHITE } from '../../app/theme';
 import { reformatNumber } from '../../app/utils';
-import { HeaderBar, MenuBottomDecoration, MenuTopDecoration } from '../../app/widgets';
-import { WHITE } from '../../app/widgets/fixedColors';
+import { AppSwitch, HeaderBar, MenuBottomDecoration, MenuTopDecoration } from '../../app/widgets';
 import { PaymentAmountInput } from './PaymentAmountInput';
 import {
   NO_AMOUNTS,
@@ -30,13 +29,13 @@ import {
   coinsNeeded,
   discountLimit,
   isInsufficient,
+  usableCoinCurrency,
 } from './paymentMath';
 import type { PaymentAmounts } from './paymentMath';
 import { SwipeButton } from './SwipeButton';
+import { useHoldBack } from './useHoldBack';
 
 export type PaymentScreenProps = StackScreenProps<MainStackParamList, SCREENS.PAYMENT>;
-
-const SWITCH_OFF_TRACK = '#d0d0d0';
 
 export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
   const shop = route.params;
@@ -44,10 +43,10 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
   const theme = useTheme();
   const { coin } = useUser();
   const { coinCurrency } = useConfig();
-  const { handleChange: showMessage } = useModal();
   const [amounts, setAmounts] = useState<PaymentAmounts>(NO_AMOUNTS);
-  const [useCoins, setUseCoins] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
+  const [wantsCoins, setWantsCoins] = useState(false);
+  // After a successful request the screen only lies under the receipt: it takes no more input.
+  const [sent, setSent] = useState(false);
   // A fresh swipe control after a refused request puts the knob back at the start.
   const [swipeKey, setSwipeKey] = useState(0);
 
@@ -57,6 +56,9 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Without a coin rate no discount can be priced, so coins cannot be switched on at all.
+  const coinsAvailable = usableCoinCurrency(coinCurrency) !== null;
+  const useCoins = wantsCoins && coinsAvailable;
   const insufficient = useCoins && isInsufficient(amounts.discount, coin, coinCurrency);
   const canSwipe = amounts.bill > 0 && !insufficient;
   const limit = discountLimit(coin, coinCurrency);
@@ -65,25 +67,28 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
   const toggleCoins = () => {
     Keyboard.dismiss();
     const isEnabled = !useCoins;
-    setUseCoins(isEnabled);
+    setWantsCoins(isEnabled);
     void logEvent(EVENTS.PAYMENT_USE_COIN_TOGGLE, { isEnabled });
     setAmounts((current) => ({ ...current, discount: 0 }));
   };
 
   const { merchantID } = shop;
-  const submit = useCallback(async () => {
+  const payment = useSubmit(async () => {
     const request = buildPaymentRequest(merchantID, amounts, useCoins);
     void logEvent(EVENTS.PAYMENT_SWIPE, { ...request });
-    setSubmitting(true);
     const result = await services.createPayment(request);
     if (result.success) {
+      // The request is made: its receipt shows, even when "Back" was pressed meanwhile.
+      setSent(true);
       navigation.navigate(SCREENS.PAYMENT_SUCCESS, { ...result.data });
-      return;
+    } else {
+      setSwipeKey((key) => key + 1);
     }
-    showMessage({ message: result.errorMessage });
-    setSubmitting(false);
-    setSwipeKey((key) => key + 1);
-  }, [merchantID, amounts, useCoins, navigation, showMessage]);
+    return result;
+  });
+  // Leaving while the request is on its way would let its receipt pop up over another screen.
+  useHoldBack(payment.busy);
+  const submitting = payment.busy || sent;
 
   return (
     <View style={styles.screen}>
@@ -109,14 +114,10 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
             <View style={styles.gap} />
             <View style={styles.switchRow}>
               <Text style={styles.switchLabel}>Use Dorvane Coin To Discount?</Text>
-              <Switch
+              <AppSwitch
                 value={useCoins}
                 onValueChange={toggleCoins}
-                disabled={submitting}
-                trackColor={{ true: theme.secondary.main, false: SWITCH_OFF_TRACK }}
-                thumbColor={WHITE}
-                // react-native-web paints the thumb of a switch that is on in its own colour.
-                {...(Platform.OS === 'web' ? { activeThumbColor: WHITE } : {})}
+                disabled={submitting || !coinsAvailable}
               />
             </View>
             {useCoins && (
@@ -149,7 +150,7 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
               trackText="Swipe to confirm"
               completeText={<ActivityIndicator color={theme.primary.main} />}
               disabled={!canSwipe}
-              onComplete={submit}
+              onComplete={payment.submit}
             />
           </View>
           <View style={styles.bottomSpace} />

@@ -76,6 +76,15 @@ describe('coinsNeeded', () => {
     [1, 30, 1],
     [10, 30, 3],
     [11, 30, 4],
+    // Rates with decimals are priced as written, not as their binary fractions.
+    [3000, 1.1, 33],
+    [3001, 1.1, 34],
+    [43500, 2.2, 957],
+    [1000, 0.1, 1],
+    [300, 0.3, 1],
+    [99999, 1.7, 1700],
+    [100, 0.000001, 1],
+    [99999, 1e21, 9.9999e23],
     [0, 1000, 0],
     [0, undefined, 0],
   ])('a discount of %d sen at %p coins per RM costs %d coins', (discount, rate, coins) => {
@@ -98,6 +107,13 @@ describe('discountLimit', () => {
     [99, 1000, 0.09],
     [0, 1000, 0],
     [10, 30, 0.33],
+    [33, 1.1, 30],
+    [957, 2.2, 435],
+    [956, 2.2, 434.54],
+    [3, 0.3, 10],
+    [1, 0.000001, 1000000],
+    // Only whole coins can be spent.
+    [957.9, 2.2, 435],
   ])('%d coins at %d coins per RM pay for RM %d', (coin, rate, rm) => {
     expect(discountLimit(coin, rate)).toBe(rm);
   });
@@ -116,9 +132,29 @@ describe('isInsufficient', () => {
     [0, 0, 1000, false],
     [0, 0, undefined, false],
     [1, 1_000_000, undefined, true],
+    [3000, 33, 1.1, false],
+    [3000, 32, 1.1, true],
+    [43500, 957, 2.2, false],
   ])('a discount of %d sen with %d coins at %p per RM: %p', (discount, coin, rate, expected) => {
     expect(isInsufficient(discount, coin, rate)).toBe(expected);
   });
+});
+
+describe('a rate with decimals', () => {
+  it.each([1.1, 2.2, 0.3, 1.15, 7.77, 0.07, 1000.5, 33.333])(
+    'at %p coins per RM every limit shown can be paid with the balance it came from',
+    (rate) => {
+      const refused: number[] = [];
+      for (let coin = 0; coin <= 5000; coin += 1) {
+        const limitSen = Math.round(discountLimit(coin, rate)! * 100);
+        const overLimit = limitSen + 1;
+        if (isInsufficient(limitSen, coin, rate) || !isInsufficient(overLimit, coin, rate)) {
+          refused.push(coin);
+        }
+      }
+      expect(refused).toEqual([]);
+    },
+  );
 });
 
 describe('buildPaymentRequest', () => {

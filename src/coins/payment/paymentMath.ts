@@ -3,7 +3,6 @@
 // per RM comes to 4030.0000000000005 coins and would refuse a user who holds 4030.
 
 import type { PaymentRequest } from '../../app/api';
-import { convertCoinToMoney } from '../../app/utils';
 
 /** The largest bill: RM 999.99. */
 export const MAX_BILL_SEN = 99_999;
@@ -50,6 +49,29 @@ export function usableCoinCurrency(coinCurrency: number | null | undefined): num
     : null;
 }
 
+/** A rate as the whole number `coins` over the power of ten `per`: 1.1 is 11 / 10. */
+interface ExactRate {
+  coins: bigint;
+  per: bigint;
+}
+
+const DECIMAL = /^(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/;
+
+/**
+ * The rate as the decimal it is written as. A rate such as 1.1 is stored as a binary fraction a
+ * little off 1.1, so 30 RM × 1.1 comes to 33.000000000000004 coins and would ask for 34; the
+ * shortest text that reads back as the same number ("1.1") is the rate that was meant, and
+ * with its digits as a whole number every price and limit is exact.
+ */
+function exactRate(rate: number): ExactRate {
+  const [, whole, fraction = '', exponent = '0'] = DECIMAL.exec(String(rate))!;
+  const shift = Number(exponent) - fraction.length;
+  const digits = BigInt(whole + fraction);
+  return shift >= 0
+    ? { coins: digits * 10n ** BigInt(shift), per: 1n }
+    : { coins: digits, per: 10n ** BigInt(-shift) };
+}
+
 /**
  * Coins a discount costs, rounded up so that a discount never costs less than it is worth;
  * none when the rate is unknown and there is something to pay for.
@@ -61,9 +83,11 @@ export function coinsNeeded(
   if (discount === 0) return 0;
   const rate = usableCoinCurrency(coinCurrency);
   if (rate === null) return null;
-  const hundredths = discount * rate;
-  const whole = Math.floor(hundredths / 100);
-  return hundredths - whole * 100 > 0 ? whole + 1 : whole;
+  const { coins, per } = exactRate(rate);
+  // discount / 100 RM at coins / per coins for each RM, rounded up.
+  const cost = BigInt(discount) * coins;
+  const divisor = 100n * per;
+  return Number((cost + divisor - 1n) / divisor);
 }
 
 /** The largest discount the balance pays for, in RM cut down to the sen; none without a rate. */
@@ -72,7 +96,11 @@ export function discountLimit(
   coinCurrency: number | null | undefined,
 ): number | null {
   const rate = usableCoinCurrency(coinCurrency);
-  return rate === null ? null : convertCoinToMoney(coin, rate);
+  if (rate === null) return null;
+  const { coins, per } = exactRate(rate);
+  // Only whole coins can be spent.
+  const spendable = BigInt(Number.isFinite(coin) ? Math.max(0, Math.floor(coin)) : 0);
+  return Number((spendable * 100n * per) / coins) / 100;
 }
 
 /** A discount the balance cannot cover, or one that cannot be priced. */

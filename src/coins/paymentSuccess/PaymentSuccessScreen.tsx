@@ -9,7 +9,7 @@ import { logEvent } from '../../app/analytics';
 import { EVENTS } from '../../app/constants';
 import type { SCREENS } from '../../app/constants';
 import type { MainStackParamList } from '../../app/navigation/types';
-import { makeStyles, outlined } from '../../app/theme';
+import { makeStyles, outlined, WHITE } from '../../app/theme';
 import { reformatNumber } from '../../app/utils';
 import {
   AppButton,
@@ -19,7 +19,6 @@ import {
   useAnimations,
   useBackPressOverride,
 } from '../../app/widgets';
-import { WHITE } from '../../app/widgets/fixedColors';
 
 export type PaymentSuccessScreenProps = StackScreenProps<
   MainStackParamList,
@@ -31,17 +30,46 @@ const ignoreBackPress = (): void => undefined;
 
 interface FieldProps {
   label: string;
-  /** One of two side by side. */
-  half?: boolean;
   children: ReactNode;
 }
 
-function Field({ label, half = false, children }: FieldProps) {
+function Field({ label, children }: FieldProps) {
   const styles = useStyles();
   return (
-    <View style={[styles.field, half && styles.half]}>
+    <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       {children}
+    </View>
+  );
+}
+
+interface FieldPairProps {
+  labels: [string, string];
+  children: [ReactNode, ReactNode];
+}
+
+/**
+ * Two fields side by side. The labels share one row and the values the next, so that the two
+ * figures stay level when one label wraps onto a second line.
+ */
+function FieldPair({ labels, children }: FieldPairProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.field}>
+      <View style={styles.columns}>
+        {labels.map((label) => (
+          <Text key={label} style={[styles.label, styles.half]}>
+            {label}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.columns}>
+        {children.map((value, index) => (
+          <View key={labels[index]} style={styles.half}>
+            {value}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
@@ -78,14 +106,10 @@ export function PaymentSuccessScreen({ route, navigation }: PaymentSuccessScreen
             <Field label="Reference No.">
               <Text style={styles.value}>{receipt.transactionID}</Text>
             </Field>
-            <View style={styles.columns}>
-              <Field label="Date" half>
-                <Text style={styles.value}>{createdAt.format('DD MMM, YYYY')}</Text>
-              </Field>
-              <Field label="Time" half>
-                <Text style={styles.value}>{createdAt.format('HH:mm:ss')}</Text>
-              </Field>
-            </View>
+            <FieldPair labels={['Date', 'Time']}>
+              <Text style={styles.value}>{createdAt.format('DD MMM, YYYY')}</Text>
+              <Text style={styles.value}>{createdAt.format('HH:mm:ss')}</Text>
+            </FieldPair>
             <Field label="To">
               <Text style={styles.value}>{receipt.merchantName}</Text>
               <Text style={styles.value}>
@@ -93,26 +117,18 @@ export function PaymentSuccessScreen({ route, navigation }: PaymentSuccessScreen
                 {receipt.merchantID}
               </Text>
             </Field>
-            <View style={styles.columns}>
-              <Field label="Bill Amount" half>
-                <Text style={styles.value}>RM {reformatNumber(receipt.billAmount)}</Text>
-              </Field>
-              <Field label="Amount To Pay" half>
-                <Text style={styles.value}>RM {reformatNumber(receipt.billBalanceAmount)}</Text>
-              </Field>
-            </View>
-            <View style={styles.columns}>
-              <Field label="Dorvane Coins to Earn" half>
-                <Text style={[styles.value, styles.earned]}>
-                  {reformatNumber(receipt.cashbackCoin, 0)}
-                </Text>
-              </Field>
-              <Field label="Coins used" half>
-                <Text style={[styles.value, styles.spent]}>
-                  - {reformatNumber(receipt.dorvaneCoinSpent, 0)}
-                </Text>
-              </Field>
-            </View>
+            <FieldPair labels={['Bill Amount', 'Amount To Pay']}>
+              <Text style={styles.value}>RM {reformatNumber(receipt.billAmount)}</Text>
+              <Text style={styles.value}>RM {reformatNumber(receipt.billBalanceAmount)}</Text>
+            </FieldPair>
+            <FieldPair labels={['Dorvane Coins to Earn', 'Coins used']}>
+              <Text style={[styles.value, styles.earned]}>
+                {reformatNumber(receipt.cashbackCoin, 0)}
+              </Text>
+              <Text style={[styles.value, styles.spent]}>
+                - {reformatNumber(receipt.dorvaneCoinSpent, 0)}
+              </Text>
+            </FieldPair>
           </View>
           <View style={styles.button}>
             <AppButton title="Back" bold minWidth={200} onPress={handleBack} />

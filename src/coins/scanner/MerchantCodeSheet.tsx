@@ -3,9 +3,8 @@ import type { RefObject } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { makeStyles } from '../../app/theme';
+import { makeStyles, WHITE } from '../../app/theme';
 import { BottomSheetModal, TextField } from '../../app/widgets';
-import { WHITE } from '../../app/widgets/fixedColors';
 import { normaliseTypedCode } from './merchantCode';
 
 interface CodeFieldProps {

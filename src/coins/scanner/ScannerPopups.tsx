@@ -1,8 +1,7 @@
 import { Text } from 'react-native';
 
-import { makeStyles } from '../../app/theme';
+import { makeStyles, WHITE } from '../../app/theme';
 import { AppButton, BaseModal, DialogBox } from '../../app/widgets';
-import { WHITE } from '../../app/widgets/fixedColors';
 
 interface PermissionPopupProps {
   open: boolean;

@@ -2,8 +2,7 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChevronLeftIcon } from '../../app/icons';
-import { makeStyles } from '../../app/theme';
-import { WHITE } from '../../app/widgets/fixedColors';
+import { makeStyles, TEXT_SHADOW, WHITE } from '../../app/theme';
 
 const ICON_SIZE = 20;
 
@@ -48,5 +47,9 @@ const useStyles = makeStyles((theme) => ({
     color: WHITE,
     fontSize: theme.typography.h6.fontSize,
     fontFamily: theme.typography.primaryFontFamily,
+    // White text over a bright camera picture needs a dark rim to stay readable.
+    textShadowColor: TEXT_SHADOW,
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
   },
 }));

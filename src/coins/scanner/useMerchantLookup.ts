@@ -4,6 +4,7 @@ import { logEvent } from '../../app/analytics';
 import { services, getResponseMessage } from '../../app/api';
 import type { ShopDetails } from '../../app/api';
 import { ERRORS, EVENTS } from '../../app/constants';
+import { useLatestReply } from '../../app/hooks';
 import { pendingRequestMessage } from './merchantCode';
 
 interface LookupOutcome {
@@ -19,58 +20,57 @@ interface LookupOutcome {
  */
 export function useMerchantLookup({ onRefused, onShop }: LookupOutcome) {
   const [lookingUp, setLookingUp] = useState(false);
-  const round = useRef(0);
+  const replies = useLatestReply();
   const outcome = useRef({ onRefused, onShop });
 
   useEffect(() => {
     outcome.current = { onRefused, onShop };
   }, [onRefused, onShop]);
 
-  useEffect(
-    () => () => {
-      round.current += 1;
-    },
-    [],
-  );
+  const lookUpMerchant = useCallback(
+    async (merchantID: string) => {
+      // Side by side with the lookups already running: the first shop found ends them all.
+      const ticket = replies.join();
+      const superseded = () => !ticket.isLatest();
+      const refuse = (message: string | null) => {
+        setLookingUp(false);
+        outcome.current.onRefused(message);
+      };
 
-  const lookUpMerchant = useCallback(async (merchantID: string) => {
-    const myRound = round.current;
-    const superseded = () => myRound !== round.current;
-    const refuse = (message: string | null) => {
+      setLookingUp(true);
+      void logEvent(EVENTS.CAMERA_GET_MERCHANT, { merchantID });
+
+      const pending = await services.getPendingPayment();
+      if (superseded()) return;
+      if (!pending.success || !pending.data) {
+        refuse(pending.errorMessage);
+        return;
+      }
+      const [openRequest] = Array.isArray(pending.data.transactions)
+        ? pending.data.transactions
+        : [];
+      if (openRequest) {
+        refuse(pendingRequestMessage(openRequest.merchantName));
+        return;
+      }
+
+      const shop = await services.getShop({ merchantID });
+      if (superseded()) return;
+      if (!shop.success) {
+        refuse(shop.errorMessage);
+        return;
+      }
+      // A payment for a shop we know nothing about could not be made; an empty answer is a failure.
+      if (!shop.data) {
+        refuse(getResponseMessage(ERRORS.UNKNOWN_ERROR));
+        return;
+      }
+      replies.drop();
       setLookingUp(false);
-      outcome.current.onRefused(message);
-    };
-
-    setLookingUp(true);
-    void logEvent(EVENTS.CAMERA_GET_MERCHANT, { merchantID });
-
-    const pending = await services.getPendingPayment();
-    if (superseded()) return;
-    if (!pending.success || !pending.data) {
-      refuse(pending.errorMessage);
-      return;
-    }
-    const [openRequest] = Array.isArray(pending.data.transactions) ? pending.data.transactions : [];
-    if (openRequest) {
-      refuse(pendingRequestMessage(openRequest.merchantName));
-      return;
-    }
-
-    const shop = await services.getShop({ merchantID });
-    if (superseded()) return;
-    if (!shop.success) {
-      refuse(shop.errorMessage);
-      return;
-    }
-    // A payment for a shop we know nothing about could not be made; an empty answer is a failure.
-    if (!shop.data) {
-      refuse(getResponseMessage(ERRORS.UNKNOWN_ERROR));
-      return;
-    }
-    round.current += 1;
-    setLookingUp(false);
-    outcome.current.onShop({ ...shop.data });
-  }, []);
+      outcome.current.onShop({ ...shop.data });
+    },
+    [replies],
+  );
 
   return { lookingUp, lookUpMerchant };
 }

@@ -13,6 +13,7 @@ import { locationAdapter } from './location';
 import { messagingAdapter } from './messaging';
 import { networkAdapter } from './network';
 import { permissionsAdapter } from './permissions';
+import { shareAdapter } from './share';
 import { storageAdapter } from './storage';
 
 /** The services of a store build: every one over its vendor library. */
@@ -32,6 +33,7 @@ export function installRealPlatform(): void {
     messaging: messagingAdapter,
     network: networkAdapter,
     permissions: permissionsAdapter,
+    share: shareAdapter,
     storage: storageAdapter,
   });
 }

@@ -1,0 +1,132 @@
+// The account screens of the menu, on the demo build, by the texts a user reads.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { launch, screenshot, waitInView, withPage } from './browser.mjs';
+
+// `demo-ad-seen=1`: the home tab's advertisement would cover the menu these tests open.
+const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-delay=0&demo-ad-seen=1';
+const START_TIMEOUT_MS = 15000;
+// Longer than a popup's backdrop fade.
+const SETTLE_MS = 600;
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const text = (page, words) => page.getByText(words, { exact: true });
+const demo = (page, read, arg) => page.evaluate(read, arg);
+
+/** Signs in as the registered user and opens a menu entry, under its group when given. */
+async function openFromMenu(page, entry, group) {
+  await waitInView(text(page, 'MISSIONS'), { timeout: START_TIMEOUT_MS });
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  if (group) {
+    await waitInView(text(page, group));
+    await text(page, group).click();
+  }
+  await waitInView(text(page, entry));
+  await text(page, entry).click();
+}
+
+const registeredCoins = (page) =>
+  demo(page, () => globalThis.__dorvaneDemo.cloud.db.get('userDetails', 'demo-user-0001').coin);
+
+describe('account screens', () => {
+  test('referral shows the code and its count, and copies the code', () =>
+    withPage(browser, SIGNED_IN, async ({ page }) => {
+      await openFromMenu(page, 'Referral Rewards');
+      await waitInView(text(page, '60123456789'));
+      await waitInView(text(page, 'Used my code'));
+      assert.ok(await text(page, '3').isVisible(), 'the count beside "Used my code"');
+      await page.waitForTimeout(SETTLE_MS);
+      await screenshot(page, 'referral');
+
+      await page.getByRole('button', { name: 'Copy referral code' }).click();
+      await page.waitForFunction(() => globalThis.__dorvaneDemo.clipboard.text === '60123456789');
+    }));
+
+  test('a promo code is upper-cased and applied; a refused one stays in the field', () =>
+    withPage(browser, SIGNED_IN, async ({ page }) => {
+      await openFromMenu(page, 'Promo Code');
+      const field = page.getByPlaceholder('Enter Promo Code here', { exact: true });
+      await waitInView(field);
+      const before = await registeredCoins(page);
+
+      await field.fill('dorvane500');
+      assert.equal(await field.inputValue(), 'DORVANE500');
+      await text(page, 'Apply').click();
+      await waitInView(text(page, 'Yeay! Promo Code applied!'));
+      assert.equal(await field.inputValue(), '');
+      assert.equal(await registeredCoins(page), before + 500, 'the balance grew by the code');
+      await page.waitForTimeout(SETTLE_MS);
+      await screenshot(page, 'promo-code-applied');
+
+      await field.fill('raya2023');
+      await text(page, 'Apply').click();
+      await waitInView(text(page, 'This promo code has expired.'));
+      assert.equal(await field.inputValue(), 'RAYA2023');
+    }));
+
+  test('feedback needs a description, then thanks and goes back', () =>
+    withPage(browser, SIGNED_IN, async ({ page }) => {
+      await openFromMenu(page, 'Report Problem', 'Help & Support');
+      await waitInView(text(page, 'Report a problem'));
+      await text(page, 'Submit').click();
+      await waitInView(text(page, 'Please fill in the description'));
+
+      await page.getByLabel('Topic', { exact: true }).click();
+      await text(page, 'General feedback').click();
+      await page
+        .getByLabel('What would you like to share with us?', { exact: true })
+        .fill('The map pin of my favourite shop is wrong.');
+      const shifted = await demo(page, () =>
+        [...document.querySelectorAll('*')].some((element) => element.scrollLeft > 0),
+      );
+      assert.equal(shifted, false, 'typing scrolls nothing sideways');
+      await screenshot(page, 'feedback-form');
+      await text(page, 'Submit').click();
+      const thanks = text(page, "We've received your submission. Thank you for your feedback!");
+      await waitInView(thanks);
+      await page.waitForTimeout(SETTLE_MS);
+      await screenshot(page, 'feedback-thanks');
+      const received = await demo(page, () => globalThis.__dorvaneDemo.cloud.state.feedback);
+      assert.deepEqual(
+        received.map(({ topic, description }) => ({ topic, description })),
+        [{ topic: 'GENERAL', description: 'The map pin of my favourite shop is wrong.' }],
+      );
+
+      await text(page, 'Close').click();
+      await waitInView(text(page, 'MISSIONS'));
+      assert.equal(await thanks.isVisible(), false);
+    }));
+
+  test('community asks to open its two pages', () =>
+    withPage(browser, SIGNED_IN, async ({ page }) => {
+      await openFromMenu(page, 'Community');
+      await waitInView(text(page, 'Like us now!'));
+      await page.waitForTimeout(SETTLE_MS);
+      await screenshot(page, 'community');
+      await text(page, 'Like us now!').click();
+      await text(page, 'Follow us now!').click();
+      await page.waitForFunction(() => globalThis.__dorvaneDemo.links.opened.length === 2);
+      assert.deepEqual(await demo(page, () => globalThis.__dorvaneDemo.links.opened), [
+        'https://www.facebook.example/dorvane',
+        'https://www.instagram.example/dorvane',
+      ]);
+    }));
+
+  test('the FAQ shows its page inside the app', () =>
+    withPage(browser, SIGNED_IN, async ({ page }) => {
+      await openFromMenu(page, 'FAQs', 'Help & Support');
+      const faq = page.frameLocator('iframe[title="Web page"]');
+      await faq.getByText('Frequently asked questions').waitFor({ timeout: START_TIMEOUT_MS });
+      await faq.getByText('How do I earn coins?').click();
+      await faq.getByText(/Scan the shop's QR code/).waitFor();
+      await screenshot(page, 'faq');
+    }));
+});

@@ -1,0 +1,19 @@
+import { AppButton, PopupFrame } from '@/app/widgets';
+
+export interface FeedbackSubmittedModalProps {
+  open: boolean;
+  onClose: () => void;
+}
+
+/** The thank-you popup after a submitted feedback. */
+export function FeedbackSubmittedModal({ open, onClose }: FeedbackSubmittedModalProps) {
+  return (
+    <PopupFrame
+      open={open}
+      onClose={onClose}
+      message="We've received your submission. Thank you for your feedback!"
+    >
+      <AppButton title="Close" minWidth={200} bold onPress={onClose} />
+    </PopupFrame>
+  );
+}

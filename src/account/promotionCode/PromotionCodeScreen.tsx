@@ -1,0 +1,59 @@
+import { useState } from 'react';
+
+import { logEvent } from '@/app/analytics';
+import { services } from '@/app/api';
+import { EVENTS } from '@/app/constants';
+import { useSubmit } from '@/app/hooks';
+import { useModal } from '@/app/stores';
+import { makeStyles } from '@/app/theme';
+import { ScreenFrame, TextField } from '@/app/widgets';
+
+import { AnimatedCard } from '../shared/AnimatedCard';
+import { normalisePromotionCode } from './promotionCode';
+
+export function PromotionCodeScreen() {
+  const styles = useStyles();
+  const { handleChange: setModal } = useModal();
+  const [code, setCode] = useState('');
+
+  const { busy, submit } = useSubmit(async (sent: string) => {
+    const result = await services.submitPromotionCode(sent);
+    if (result.success) {
+      setCode('');
+      setModal({ message: 'Yeay! Promo Code applied!' });
+    }
+    return result;
+  });
+
+  const handleApply = () => {
+    if (code === '') return;
+    logEvent(EVENTS.PROMOCODE_SUBMIT, { promoCode: code });
+    void submit(code);
+  };
+
+  return (
+    <ScreenFrame header decorations="menu" scroll contentContainerStyle={styles.column}>
+      <AnimatedCard animation="promotionCode">
+        <TextField
+          value={code}
+          onChangeText={(text) => setCode(normalisePromotionCode(text))}
+          placeholder="Enter Promo Code here"
+          autoCapitalize="characters"
+          autoComplete="off"
+          autoCorrect={false}
+          autoFocus
+          editable={!busy}
+          accessibilityLabel="Promo code"
+          buttonText="Apply"
+          onButtonPress={handleApply}
+          ButtonProps={{ loading: busy, titleStyle: styles.applyTitle }}
+        />
+      </AnimatedCard>
+    </ScreenFrame>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  column: { flexGrow: 1, paddingBottom: 50 },
+  applyTitle: { fontSize: 13 },
+}));

@@ -1,0 +1,151 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { logEvent } from '@/app/analytics';
+import { services } from '@/app/api';
+import { EVENTS } from '@/app/constants';
+import { useLatestReply } from '@/app/hooks';
+import { clipboard, share } from '@/app/platform';
+import { useConfig, useTheme, useUser } from '@/app/stores';
+import { makeStyles, textStyles, WHITE } from '@/app/theme';
+import { reformatNumber } from '@/app/utils';
+import { AppButton, ScreenFrame } from '@/app/widgets';
+
+import { AnimatedCard } from '../shared/AnimatedCard';
+import { CopyIcon } from './CopyIcon';
+import { invitationText, referralCodeOf, shownReferralReward } from './invitationText';
+
+export function ReferralRewardsScreen() {
+  const styles = useStyles();
+  const theme = useTheme();
+  const { name, phoneNumber } = useUser();
+  const { referralRewards, coinCurrency, downloadLink } = useConfig();
+  const [referralCount, setReferralCount] = useState<number | null>(null);
+  const replies = useLatestReply();
+
+  const referralCode = referralCodeOf(phoneNumber);
+
+  useEffect(() => {
+    const ticket = replies.begin();
+    void services.getReferralCount().then((result) => {
+      if (!ticket.isLatest()) return;
+      if (result.success && result.data) {
+        setReferralCount(result.data.referralCount);
+      } else {
+        console.log('Get referral count error', result.errorMessage);
+      }
+    });
+  }, [replies]);
+
+  const handleCopy = () => {
+    logEvent(EVENTS.REFERRAL_COPY_PRESS, { phoneNumber: referralCode });
+    clipboard()
+      .setString(referralCode)
+      .catch((error: unknown) => console.log('Copy referral code error', error));
+  };
+
+  const handleShare = async () => {
+    logEvent(EVENTS.REFERRAL_SHARE_PRESS);
+    try {
+      await share().shareMessage(
+        invitationText({ name, referralCode, referralRewards, coinCurrency, downloadLink }),
+      );
+    } catch (error) {
+      console.log('Share referral code error', error);
+    }
+  };
+
+  return (
+    <ScreenFrame header decorations="menu" scroll contentContainerStyle={styles.column}>
+      <AnimatedCard animation="referralReward" style={styles.card}>
+        <Text style={styles.offer}>
+          Send this referral code to your friends and you will get{' '}
+          <Text style={styles.bold}>
+            {reformatNumber(shownReferralReward(referralRewards), 0)} coins{' '}
+          </Text>
+          once they&apos;ve signed up with Dorvane!
+        </Text>
+        <Text style={styles.label}>My referral code</Text>
+        <View style={styles.codeBar}>
+          <Text style={styles.code} selectable>
+            {referralCode}
+          </Text>
+          <View style={styles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Copy referral code"
+              onPress={handleCopy}
+              style={styles.copy}
+            >
+              <CopyIcon width={20} height={20} fill={WHITE} />
+            </Pressable>
+            <AppButton title="Share" dense titleStyle={styles.shareTitle} onPress={handleShare} />
+          </View>
+        </View>
+        <View style={styles.count}>
+          {referralCount === null ? (
+            <ActivityIndicator color={theme.primary.main} />
+          ) : (
+            <>
+              <Text style={styles.countLabel}>Used my code</Text>
+              <Text style={styles.countNumber}>{referralCount}</Text>
+            </>
+          )}
+        </View>
+      </AnimatedCard>
+    </ScreenFrame>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  column: { flexGrow: 1, paddingBottom: 50 },
+  card: { alignItems: 'center' },
+  offer: {
+    textAlign: 'center',
+    color: theme.typography.color,
+    ...textStyles(theme).p,
+  },
+  bold: textStyles(theme).pBold,
+  label: {
+    marginTop: theme.spacing.vertical,
+    marginBottom: theme.spacing.main,
+    color: theme.primary.main,
+    ...textStyles(theme).h6Bold,
+  },
+  codeBar: {
+    alignSelf: 'stretch',
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: theme.spacing.horizontal,
+    paddingRight: 4,
+    borderRadius: theme.shape.borderRadius,
+    backgroundColor: theme.primary.main,
+  },
+  code: {
+    flexShrink: 1,
+    color: WHITE,
+    ...textStyles(theme).h6Bold,
+  },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  copy: { padding: theme.spacing.main },
+  shareTitle: { fontSize: 13 },
+  count: {
+    marginTop: theme.spacing.vertical,
+    minHeight: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countLabel: {
+    marginRight: theme.spacing.main,
+    color: theme.primary.main,
+    ...textStyles(theme).h6Bold,
+  },
+  countNumber: {
+    color: theme.primary.main,
+    fontSize: 30,
+    fontFamily: theme.typography.primaryFontFamily,
+  },
+}));
