@@ -19,6 +19,8 @@ export const buildSettings = {
   appStoreID: env.DORVANE_APP_STORE_ID ?? '1234567890',
   playStoreID: env.DORVANE_PLAY_STORE_ID ?? '1234567890123456789',
   appStoreWebHost: env.DORVANE_APP_STORE_WEB_HOST ?? 'https://apps.apple.com',
+  // The host of the public map search that a shop's "Get Direction" opens.
+  mapSearchHost: env.DORVANE_MAP_SEARCH_HOST ?? 'www.google.com',
   productionApiHost: env.DORVANE_API_HOST ?? 'api.dorvane.example',
   stagingApiHost: env.DORVANE_STAGING_API_HOST ?? 'api-staging.dorvane.example',
   facebookAppId: env.DORVANE_FACEBOOK_APP_ID ?? '000000000000000',
@@ -88,7 +90,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     [
       'expo-location',
-      { locationWhenInUsePermission: 'Dorvane shows how far partner shops are from you.' },
+      {
+        locationWhenInUsePermission: 'Dorvane shows how far partner shops are from you.',
+        locationAlwaysAndWhenInUsePermission: 'Dorvane shows how far partner shops are from you.',
+      },
     ],
     'expo-video',
     'expo-font',

@@ -4,6 +4,8 @@ module.exports = {
   globalSetup: '<rootDir>/jest.globalSetup.js',
   // Screen tests step fake clocks through minutes of countdowns; a loaded machine needs room.
   testTimeout: 20000,
+  // On a shared development machine several engineers run Jest at once; CI takes every core.
+  maxWorkers: process.env.CI ? '100%' : '25%',
   // The path aliases of tsconfig.json, as Metro resolves them.
   moduleNameMapper: {
     '^@/app/(.*)$': '<rootDir>/src/app/$1',
@@ -11,6 +13,9 @@ module.exports = {
     '^@/coins/(.*)$': '<rootDir>/src/coins/$1',
     '^@/assets/(.*)$': '<rootDir>/src/assets/$1',
     '^@/demo/(.*)$': '<rootDir>/demo/$1',
+  },
+  transform: {
+    '\\.lottie$': '<rootDir>/jest.animationTransformer.js',
   },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: [

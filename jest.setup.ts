@@ -6,9 +6,7 @@ import { installFakePlatform } from './demo/fakes';
 installFakePlatform();
 
 // The bottom sheet's animation runtime cannot start under Jest.
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('./src/app/widgets/testing/bottomSheetMock'),
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./src/app/testing/bottomSheetMock'));
 
 // Nor can the vendor's video player; the double lets a test report what a player would.
 jest.mock('./src/app/platform/adapters/video/VideoPlayerView', () =>

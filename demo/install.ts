@@ -17,7 +17,8 @@ const DEMO_FAQ_PATH = '/demo-assets/faq.html';
  * Start states a page can ask for in its query string, so that a browser test
  * (or a curious developer) can open the app in a given situation:
  * `?demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-offline=1&demo-min-version=9.9.9&demo-delay=0`,
- * and `demo-reset-ad=1` or `demo-ad-seen=1` for the home tab's advertisement.
+ * `demo-location=denied`, and `demo-reset-ad=1` or `demo-ad-seen=1` for the home tab's
+ * advertisement.
  */
 export interface DemoStartState {
   /** Forget the device store kept from earlier visits (a fresh install). */
@@ -36,6 +37,8 @@ export interface DemoStartState {
   resetAd: boolean;
   /** The advertisement was shown just now, so the home tab does not show it for a while. */
   adSeen: boolean;
+  /** The user refuses the location permission for good. */
+  locationDenied: boolean;
 }
 
 export function readDemoStartState(search: string): DemoStartState {
@@ -52,6 +55,7 @@ export function readDemoStartState(search: string): DemoStartState {
       params.has('demo-delay') && Number.isFinite(delay) && delay >= 0 ? delay : BACKEND_DELAY_MS,
     resetAd: flag('demo-reset-ad'),
     adSeen: flag('demo-ad-seen'),
+    locationDenied: params.get('demo-location') === 'denied',
   };
 }
 
@@ -70,6 +74,7 @@ function applyStartState(fakes: FakePlatform, state: DemoStartState): void {
     });
   }
   if (state.signedIn) fakes.auth.signIn();
+  if (state.locationDenied) fakes.location.setPermission({ status: 'denied', canAskAgain: false });
 }
 
 function pageStorage(): Storage | undefined {

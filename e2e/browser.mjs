@@ -96,12 +96,64 @@ export async function withPage(browser, query, run, options) {
   }
 }
 
+/** The places of the app's animations, drawn or not yet. */
+export const animationPlaces = (page) => page.locator('[data-testid="lottie-animation"]');
+
+/**
+ * A summary of what an animation's canvas shows: how many pixels are drawn and a sum over their
+ * colours, which changes from frame to frame while it plays. Null while there is no canvas.
+ */
+export function canvasPixels(place) {
+  return place.evaluate((element) => {
+    const canvas = element.querySelector('canvas');
+    const context = canvas?.getContext('2d');
+    if (!canvas || !context || canvas.width === 0 || canvas.height === 0) return null;
+    const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    let drawn = 0;
+    let sum = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i + 3] > 0) {
+        drawn += 1;
+        sum += data[i] * 3 + data[i + 1] * 5 + data[i + 2] * 7;
+      }
+    }
+    return { drawn, sum };
+  });
+}
+
+/**
+ * Waits until every animation in view is drawn and playing: its canvas holds a picture that
+ * changes over time. The web player arrives in a chunk of its own after the first screen.
+ */
+export async function expectAnimationsPlay(page, { timeout = 10000 } = {}) {
+  const places = animationPlaces(page);
+  for (let n = 0; n < (await places.count()); n += 1) {
+    const place = places.nth(n);
+    if (!(await isInView(place))) continue;
+    const deadline = Date.now() + timeout;
+    let first = null;
+    for (;;) {
+      const now = await canvasPixels(place);
+      if (now && now.drawn > 0) {
+        if (!first) first = now;
+        else if (now.sum !== first.sum) break;
+      }
+      if (Date.now() > deadline) {
+        throw new Error(`animation ${n + 1} in view ${first ? 'does not play' : 'is not drawn'}`);
+      }
+      await page.waitForTimeout(50);
+    }
+  }
+}
+
 /**
  * Saves a picture of the page, or of one element, as e2e/output/<name>.png; `options` go to
- * Playwright's screenshot (a `clip`, for instance).
+ * Playwright's screenshot (a `clip`, for instance). The picture is taken once every animation
+ * in view plays, so each one checks that they do.
  */
 export async function screenshot(target, name, options = {}) {
   mkdirSync(outputDir, { recursive: true });
+  await expectAnimationsPlay('page' in target ? target.page() : target);
   const path = `${outputDir}${name}.png`;
   await target.screenshot({ path, animations: 'disabled', ...options });
   return path;

@@ -1,11 +1,15 @@
 #!/usr/bin/env node
 // Proves that the build-time choice of services holds in the exported bundles:
-// a store build carries no stand-in code, and the demo build no native Firebase.
+// a store build carries no stand-in code, and the demo build no native Firebase;
+// and that the first screen's weight stays low: no animation inside any bundle,
+// and no web animation player in the bundle the browser loads first.
 // Run after the three exports (see package.json): dist/android, dist/web and
 // dist/web-demo.
 const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
+const { catalogue } = require('./animations/catalogue');
+const { unpackDotLottie } = require('./animations/dotlottie');
 
 const root = path.resolve(__dirname, '..');
 const exportDirs = {
@@ -27,6 +31,9 @@ const NATIVE_FIREBASE_MARKERS = [
   'NativeRNFBTurboMessaging',
   'NativeRNFBTurboAnalytics',
 ];
+
+// The web player's own name, which it keeps as text to report its version.
+const WEB_PLAYER_MARKER = '@lottiefiles/dotlottie-web';
 
 const failures = [];
 const fail = (message) => failures.push(message);
@@ -70,6 +77,34 @@ function filesHolding(files, text) {
   return files.filter(({ bytes }) => holds(bytes, text)).map(({ file }) => file);
 }
 
+/**
+ * Texts found only inside the animation documents: their names with an underscore ("check_email",
+ * "transaction_successful", ...), which no code spells. The generator's catalogue lists them.
+ */
+function animationMarkers() {
+  // The mascot's side views lie beside the app's files but are not part of it.
+  const shipped = catalogue.filter((item) => item.key !== 'mainSide');
+  return [...new Set(shipped.map((item) => item.name).filter((name) => name?.includes('_')))];
+}
+
+/** The documents of the animation files that an export ships as assets, as text. */
+function shippedAnimationTexts(name) {
+  return filesUnder(exportDirs[name])
+    .filter((file) => file.endsWith('.lottie'))
+    .map((file) => JSON.stringify(unpackDotLottie(fs.readFileSync(file)).doc));
+}
+
+/** The script that the export's page loads first; every other code file is a later chunk. */
+function mainWebBundle(name, files) {
+  const html = fs.readFileSync(path.join(exportDirs[name], 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const main = files.filter(({ file }) =>
+    sources.some((src) => file.endsWith(path.normalize(src))),
+  );
+  if (main.length === 0) throw new Error(`${name}: index.html loads none of its code files`);
+  return main;
+}
+
 function main() {
   const marker = readDemoMarker();
   const android = bundleFiles('android', '.hbc');
@@ -104,6 +139,36 @@ function main() {
     }
   }
 
+  // (c) The animations ship as asset files, never inside code; the demo export's own
+  // animation files show that every marker is there when an animation is.
+  const markers = animationMarkers();
+  const shipped = shippedAnimationTexts('demo');
+  if (shipped.length === 0) fail('the demo export ships no .lottie animation file');
+  for (const marker of markers) {
+    if (!shipped.some((text) => text.includes(marker))) {
+      fail(`no shipped animation holds "${marker}": this marker proves nothing`);
+    }
+    for (const files of [android, web, demo]) {
+      for (const file of filesHolding(files, marker)) {
+        fail(`${file} holds the animation "${marker}": an animation was built into the code`);
+      }
+    }
+  }
+
+  // (d) The web player comes in a later chunk, not in the script the page loads first; the
+  // demo export's chunks show that the marker is found where the player is.
+  if (filesHolding(demo, WEB_PLAYER_MARKER).length === 0) {
+    fail(`no demo bundle file holds "${WEB_PLAYER_MARKER}": the player marker proves nothing`);
+  }
+  for (const [name, files] of [
+    ['web', web],
+    ['demo', demo],
+  ]) {
+    for (const file of filesHolding(mainWebBundle(name, files), WEB_PLAYER_MARKER)) {
+      fail(`${file} holds the web animation player: it loads before the first screen`);
+    }
+  }
+
   if (failures.length > 0) {
     console.error('Bundle check failed:');
     for (const message of failures) console.error(`  - ${message}`);
@@ -111,7 +176,8 @@ function main() {
   }
   console.log(
     `Bundle check passed: no demo code in ${android.length + web.length} store bundle file(s), ` +
-      `no native Firebase in ${demo.length} demo bundle file(s).`,
+      `no native Firebase in ${demo.length} demo bundle file(s), no animation in any, ` +
+      'and the web player only in later chunks.',
   );
 }
 

@@ -1,9 +1,11 @@
 #!/usr/bin/env node
-// Writes the app's animation files (src/assets/animations/<set>/<key>.json) from the drawings
+// Writes the app's animation files (src/assets/animations/<set>/<key>.lottie) from the drawings
 // in scripts/animations. Run with `npm run animations` after changing a drawing; the output is
-// committed so the app build never runs this.
+// committed so the app build never runs this. The files are dotLottie containers, which Metro
+// ships as assets (see metro.config.js): the app loads them by address, not as code.
 const fs = require('node:fs');
 const path = require('node:path');
+const { packDotLottie } = require('./animations/dotlottie');
 const { animation } = require('./animations/lottie');
 const { catalogue } = require('./animations/catalogue');
 
@@ -31,7 +33,7 @@ function main() {
     if (only.length && !only.includes(item.key)) continue;
     const dir = path.join(OUT, item.set);
     fs.mkdirSync(dir, { recursive: true });
-    fs.writeFileSync(path.join(dir, `${item.key}.json`), `${JSON.stringify(build(item))}\n`);
+    fs.writeFileSync(path.join(dir, `${item.key}.lottie`), packDotLottie(item.key, build(item)));
     count += 1;
   }
   console.log(`wrote ${count} animation files to ${path.relative(process.cwd(), OUT) || OUT}`);

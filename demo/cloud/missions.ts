@@ -35,7 +35,7 @@ export class MissionBook {
         type: template.type,
         label: template.label,
         endAt: template.endAt,
-        resetAt: template.daily ? nextMalaysianMidnight(now) : null,
+        resetAt: template.daily ? nextMalaysianMidnight(now) : (template.resetAt ?? null),
         rewardAmount: template.rewardAmount,
         isCompleted: currentProgress >= target,
         isClaimed: this.isClaimed(uid, template, now),

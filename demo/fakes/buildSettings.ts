@@ -13,6 +13,7 @@ export const DEMO_BUILD_SETTINGS: BuildSettings = {
   appStoreID: '1234567890',
   playStoreID: '1234567890123456789',
   appStoreWebHost: 'https://apps.apple.com',
+  mapSearchHost: 'www.google.com',
   productionApiHost: 'api.dorvane.example',
   stagingApiHost: 'api-staging.dorvane.example',
   isDevelopment: false,

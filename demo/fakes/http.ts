@@ -19,6 +19,22 @@ export interface FakeHttpOptions {
   delayMs?: number;
 }
 
+/** Answers held back by `holdAnswers`, each made when its request was sent. */
+export interface HeldAnswers {
+  /** How many answers are waiting. */
+  count(): number;
+  /** Delivers the waiting answers (or only the one at `index`, oldest first). */
+  release(index?: number): Promise<void>;
+  /** Later requests are answered at once again; waiting answers stay held until released. */
+  stop(): void;
+}
+
+interface Hold {
+  match: RequestMatch;
+  waiting: (() => void)[];
+  active: boolean;
+}
+
 type Canned =
   | { match: RequestMatch; kind: 'fail'; error: Error }
   | {
@@ -70,6 +86,7 @@ export class FakeHttp implements HttpService {
   /** Every request the app sent, answered or not, in order. */
   readonly sent: SentRequest[] = [];
   private canned: Canned[] = [];
+  private holds: Hold[] = [];
   private delayMs: number;
 
   constructor(
@@ -109,9 +126,47 @@ export class FakeHttp implements HttpService {
     this.delayMs = ms;
   }
 
+  /**
+   * Holds back the answers of the matching requests (by default: every backend call) until
+   * released, so that a test decides the order in which overlapping answers arrive. Each
+   * answer is made when its request is sent.
+   */
+  holdAnswers(match: RequestMatch = backendRequests): HeldAnswers {
+    const hold: Hold = { match, waiting: [], active: true };
+    this.holds.push(hold);
+    return {
+      count: () => hold.waiting.length,
+      release: async (index?: number) => {
+        const released =
+          index === undefined ? hold.waiting.splice(0) : hold.waiting.splice(index, 1);
+        released.forEach((deliver) => deliver());
+        // The answers' promise chains run before the test goes on.
+        for (let i = 0; i < 10; i += 1) await Promise.resolve();
+      },
+      stop: () => {
+        hold.active = false;
+      },
+    };
+  }
+
   // ---- the service ----
 
   async send(request: Request): Promise<Response> {
+    const hold = this.holds.find((entry) => entry.active && matches(entry.match, request));
+    const answer = this.answer(request);
+    if (!hold) return answer;
+    // A failed answer waits like any other; it is not a rejection nobody has caught yet.
+    const settled = answer.then(
+      (response) => () => response,
+      (error: unknown) => () => {
+        throw error;
+      },
+    );
+    await new Promise<void>((resolve) => hold.waiting.push(resolve));
+    return (await settled)();
+  }
+
+  private async answer(request: Request): Promise<Response> {
     this.sent.push({ method: request.method, url: request.url });
     await settle(this.delayMs);
     if (request.signal?.aborted) throw abortError();

@@ -11,6 +11,7 @@ const http = require('node:http');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { catalogue } = require('./catalogue');
+const { unpackDotLottie } = require('./dotlottie');
 
 const ROOT = path.join(__dirname, '..', '..');
 const PLAYER = path.join(ROOT, 'node_modules', '@lottiefiles', 'dotlottie-web', 'dist');
@@ -82,8 +83,15 @@ function serve(items) {
       return;
     }
     if (url.startsWith('/player/')) file = path.join(PLAYER, url.slice('/player/'.length));
-    if (url.startsWith('/animations/'))
-      file = path.join(ANIMATIONS, url.slice('/animations/'.length));
+    // The page reads each animation's document, which the app ships inside a dotLottie file.
+    if (url.startsWith('/animations/') && url.endsWith('.json')) {
+      const packed = path.join(ANIMATIONS, url.slice('/animations/'.length, -'.json'.length));
+      if (packed.startsWith(ANIMATIONS + path.sep) && fs.existsSync(`${packed}.lottie`)) {
+        res.writeHead(200, { 'content-type': types['.json'] });
+        res.end(JSON.stringify(unpackDotLottie(fs.readFileSync(`${packed}.lottie`)).doc));
+        return;
+      }
+    }
     const inside =
       file && (file.startsWith(PLAYER + path.sep) || file.startsWith(ANIMATIONS + path.sep));
     if (!inside || !fs.existsSync(file)) {

@@ -1,5 +1,6 @@
-// The missions every user has, one of each badge type, and how far the
-// registered demo user has come with them.
+// The missions every user has, of every type from 1 to 7, and how far the
+// registered demo user has come with them: one waiting to be claimed, two
+// claimed, one ended that comes round again, the rest under way.
 
 import type { SeedClock } from '../time';
 
@@ -25,6 +26,8 @@ export interface MissionTemplate {
   endAt: string | null;
   /** A daily mission can be claimed once a Malaysian day; it resets at midnight. */
   daily?: boolean;
+  /** When an ended mission's rewards can next be claimed (its next round). */
+  resetAt?: string;
 }
 
 export interface MissionProgress {
@@ -105,6 +108,16 @@ export function seedMissionTemplates(clock: SeedClock): MissionTemplate[] {
       endAt: clock.hoursFromNow(20),
     },
     {
+      missionID: 'M-RAYA-FEAST',
+      type: 2,
+      label: 'Raya feast: spend RM 50 in the festive week',
+      rewardAmount: 1500,
+      completeTarget: 50,
+      goal: { kind: 'spend' },
+      endAt: clock.hoursFromNow(-20),
+      resetAt: clock.hoursFromNow(2 * 24 + 10),
+    },
+    {
       missionID: 'M-REFER-FIVE',
       type: 7,
       label: 'Refer 5 friends to Dorvane',
@@ -120,6 +133,7 @@ export function seedMissionTemplates(clock: SeedClock): MissionTemplate[] {
 export function freshProgress(): Record<string, MissionProgress> {
   return {
     'M-COMPLETE-PROFILE': { progress: 1, claimed: false },
+    'M-RAYA-FEAST': { progress: 32, claimed: false },
   };
 }
 
@@ -136,5 +150,6 @@ export function registeredUserProgress(today: string): Record<string, MissionPro
     'M-THREE-SHOPS': { progress: 2, claimed: false, shops: ['DV1001', 'DV1007'] },
     [WATCH_AD_MISSION_ID]: { progress: 1, claimed: false },
     'M-COMPLETE-PROFILE': { progress: 1, claimed: false },
+    'M-RAYA-FEAST': { progress: 32, claimed: false },
   };
 }

@@ -1,4 +1,4 @@
-// The news of the demo, newest first: app updates (type 1), new partner shops
+// The news of the demo, newest first (more than two pages of ten): app updates (type 1), new partner shops
 // (type 2), promotions (type 3) and general notes (other types).
 
 import { type Palette, scenePicture } from '../pictures';
@@ -179,6 +179,78 @@ const SEEDS: NewsSeed[] = [
     content:
       '## Eat local, earn coins\n\nScan the QR code at any partner shop, pay your bill and collect coins that work like cash at every partner.',
     daysAgo: 35,
+    time: '09:00',
+  },
+  {
+    newsID: 'NEWS-0017',
+    type: 2,
+    title: 'Nyonya kitchen joins in Melaka',
+    content:
+      '## Baba Nyonya flavours\n\n**Rumah Kuih Jonker** now takes Dorvane payments.\n\n- Ayam pongteh\n- Kuih lapis\n- Cendol with gula Melaka',
+    daysAgo: 38,
+    time: '12:30',
+  },
+  {
+    newsID: 'NEWS-0018',
+    type: 1,
+    title: 'Faster sign-in with your SMS code',
+    content:
+      '## One code, one tap\n\nThe sign-in code screen now fills in as you type and lets you resend the code after **two minutes**.',
+    daysAgo: 41,
+    time: '09:10',
+  },
+  {
+    newsID: 'NEWS-0019',
+    type: 3,
+    title: 'Merdeka week: 3X coins at selected shops',
+    content:
+      '# Merdeka week\n\nCelebrate with **3X coins** at these partners:\n\n1. Nasi Lemak Bumbung Biru\n2. Banana Leaf Sri Murni\n3. The Daily Grind Cafe\n\nValid from *31 August* to *6 September*.',
+    daysAgo: 45,
+    time: '08:30',
+  },
+  {
+    newsID: 'NEWS-0020',
+    type: 6,
+    title: 'Tell us what you think',
+    content:
+      '## Feedback helps\n\nOpen **Feedback** in the menu and tell us what works and what does not. We read every message.',
+    daysAgo: 49,
+    time: '17:00',
+  },
+  {
+    newsID: 'NEWS-0021',
+    type: 2,
+    title: 'Penang hawker favourites now on Dorvane',
+    content:
+      '## Hello, Penang!\n\nFrom char koay teow to assam laksa, earn coins at hawker stalls across George Town.\n\n- Char Koay Teow Lebuh Carnarvon\n- Assam Laksa Air Itam\n- Armenian Street Coffee',
+    daysAgo: 54,
+    time: '11:45',
+  },
+  {
+    newsID: 'NEWS-0022',
+    type: 1,
+    title: 'Missions are here',
+    content:
+      '## Earn more with missions\n\nThe **Missions** tab lists ways to earn extra coins: pay at partner shops, visit new ones and invite your friends.',
+    daysAgo: 58,
+    time: '10:00',
+  },
+  {
+    newsID: 'NEWS-0023',
+    type: 3,
+    title: 'Lunch deal: RM 2 off with coins',
+    content:
+      '## Lunch is on your coins\n\nUse **2,000 coins** to take RM 2 off any lunch bill between 12:00 and 2:00 PM on weekdays.',
+    daysAgo: 62,
+    time: '11:00',
+  },
+  {
+    newsID: 'NEWS-0024',
+    type: 0,
+    title: 'Dorvane is live',
+    content:
+      '## Hello, Malaysia\n\nDorvane starts today with **20 partner shops** in the Klang Valley. Scan, pay and earn coins.',
+    daysAgo: 66,
     time: '09:00',
   },
 ];

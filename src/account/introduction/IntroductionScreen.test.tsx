@@ -1,28 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getFakePlatform } from '../../../demo/fakes';
 import { ASYNCSTORAGE, EVENTS } from '../../app/constants';
-import { renderWithStores } from '../../app/widgets/testing/StoresHarness';
+import { renderInStores } from '../../app/testing';
 import { IntroductionScreen } from './IntroductionScreen';
 import { introductionSlides } from './introductionSlides';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const pageWidth = Dimensions.get('window').width;
 // Jest's scroll view records its scrolls on one mock shared by every instance.
 const pagerScrolls = ScrollView.prototype.scrollTo as jest.Mock;
 
 function renderIntroduction() {
-  return renderWithStores(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <IntroductionScreen />
-    </SafeAreaProvider>,
-  );
+  return renderInStores(<IntroductionScreen />);
 }
 
 const pager = () => screen.getByTestId('introduction-pager');

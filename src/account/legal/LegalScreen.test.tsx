@@ -1,22 +1,12 @@
-import 'react-native-gesture-handler/jestSetup';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getFakePlatform } from '../../../demo/fakes';
 import { EVENTS } from '../../app/constants';
+import { renderScreen } from '../../app/testing';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { TermsConditionsScreen } from './TermsConditionsScreen';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-const Stack = createStackNavigator();
 
 function Below({ navigation }: { navigation: { navigate: (route: string) => void } }) {
   return (
@@ -27,16 +17,7 @@ function Below({ navigation }: { navigation: { navigate: (route: string) => void
 }
 
 function renderOverAScreen(Legal: ComponentType) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="below" component={Below} />
-          <Stack.Screen name="legal" component={Legal} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderScreen({ screens: { below: Below, legal: Legal }, start: 'below' });
   fireEvent.press(screen.getByText('Open'));
 }
 

@@ -4,8 +4,8 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { REGISTERED_DEMO_PHONE, getFakePlatform } from '../../../demo/fakes';
 import type { RegistrationRequest } from '../../app/api';
 import { ACTIONS, EVENTS, SCREENS } from '../../app/constants';
-import { flush, renderSignedOut } from '../signIn/testing/renderSignedOut';
 import { MAIL_NOT_SENT_MESSAGE } from './RegisterDetailsScreen';
+import { flush, renderSignedOut } from '../../app/testing';
 
 const NEW_PHONE = '+60198765432';
 const NOW = new Date(2025, 5, 14, 9, 30, 15, 250);
@@ -46,7 +46,7 @@ const registrations = () =>
 
 describe('RegisterDetailsScreen: the form', () => {
   it('starts twenty years back, with "Male" chosen', () => {
-    renderSignedOut({ route: SCREENS.REGISTER_DETAILS });
+    renderSignedOut({ name: SCREENS.REGISTER_DETAILS });
     expect(screen.getByText('14/06/2005')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Male' })).toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'Female' }));
@@ -55,7 +55,7 @@ describe('RegisterDetailsScreen: the form', () => {
   });
 
   it('picks a birthday no later than now, and keeps it on cancel', () => {
-    renderSignedOut({ route: SCREENS.REGISTER_DETAILS });
+    renderSignedOut({ name: SCREENS.REGISTER_DETAILS });
     fireEvent.press(screen.getByRole('button', { name: 'Birthday' }));
     const picker = screen.UNSAFE_getByType(DateTimePicker);
     expect(picker.props.maximumDate.getTime()).toBe(NOW.getTime());
@@ -76,7 +76,7 @@ describe('RegisterDetailsScreen: the form', () => {
   });
 
   it('empties the referral field when the switch goes off', async () => {
-    renderSignedOut({ route: SCREENS.REGISTER_DETAILS });
+    renderSignedOut({ name: SCREENS.REGISTER_DETAILS });
     toggleReferral();
     fireEvent.changeText(screen.getByPlaceholderText('Exp. 012xxxxx'), '0123456789');
     toggleReferral();
@@ -99,7 +99,7 @@ describe('RegisterDetailsScreen: the form', () => {
     ['no last name', 'Mei Ling', '', '', 'Invalid last name.'],
     ['a 015 referral', 'Mei Ling', 'Tan', '0153456789', 'Invalid referral phone number.'],
   ])('stops at %s', async (_case, firstName, lastName, referral, message) => {
-    const view = renderSignedOut({ route: SCREENS.REGISTER_DETAILS });
+    const view = renderSignedOut({ name: SCREENS.REGISTER_DETAILS });
     fillNames(firstName, lastName);
     if (referral) {
       toggleReferral();
@@ -114,7 +114,7 @@ describe('RegisterDetailsScreen: the form', () => {
 
 describe('RegisterDetailsScreen: registering', () => {
   it('registers, names the user, sends the mail and goes on', async () => {
-    const view = renderSignedOut({ route: SCREENS.REGISTER_DETAILS });
+    const view = renderSignedOut({ name: SCREENS.REGISTER_DETAILS });
     fillNames(' Mei Ling', 'Tan ');
     fireEvent.press(screen.getByRole('button', { name: 'Female' }));
     toggleReferral();
@@ -143,7 +143,7 @@ describe('RegisterDetailsScreen: registering', () => {
   });
 
   it('sends null as the referral while the switch is on but the field empty', async () => {
-    renderSignedOut({ route: SCREENS.REGISTER_DETAILS });
+    renderSignedOut({ name: SCREENS.REGISTER_DETAILS });
     fillNames();
     toggleReferral();
     await pressNext();
@@ -151,7 +151,7 @@ describe('RegisterDetailsScreen: registering', () => {
   });
 
   it('is busy from the first press of "Next" and sends one registration', async () => {
-    renderSignedOut({ route: SCREENS.REGISTER_DETAILS });
+    renderSignedOut({ name: SCREENS.REGISTER_DETAILS });
     fillNames();
     const button = nextButton();
     fireEvent.press(button);
@@ -165,7 +165,7 @@ describe('RegisterDetailsScreen: registering', () => {
   });
 
   it('keeps the form and lets the user retry when the backend refuses', async () => {
-    const view = renderSignedOut({ route: SCREENS.REGISTER_DETAILS });
+    const view = renderSignedOut({ name: SCREENS.REGISTER_DETAILS });
     fillNames();
     toggleReferral();
     fireEvent.changeText(screen.getByPlaceholderText('Exp. 012xxxxx'), '0111111111');
@@ -188,7 +188,7 @@ describe('RegisterDetailsScreen: registering', () => {
   ])('tells the user when %s fails and still goes on', async (_case, method) => {
     const { auth, errorReporting } = getFakePlatform();
     auth.failNext(method);
-    const view = renderSignedOut({ route: SCREENS.REGISTER_DETAILS });
+    const view = renderSignedOut({ name: SCREENS.REGISTER_DETAILS });
     fillNames();
     await pressNext();
     expect(auth.verificationMails).toEqual([]);

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { REGISTERED_DEMO_PHONE, REGISTERED_DEMO_UID, getFakePlatform } from '../../../demo/fakes';
 import { EVENTS, SCREENS } from '../../app/constants';
 import { SIGN_IN_INCOMPLETE_MESSAGE } from '../signIn/completeSignIn';
-import { flush, renderSignedOut, userBackendCalls } from '../signIn/testing/renderSignedOut';
+import { backendCalls, flush, renderSignedOut } from '../../app/testing';
 
 const MAIL_SENT =
   "A verification email has been sent to your email. Please check your junk mail folder if you can't find the mail in inbox.";
@@ -25,13 +25,13 @@ describe('RegisterDoneScreen', () => {
     ['a mail not sent', { mailSent: false }, /could not be sent; you can send it again/],
   ])('tells of %s', (_case, params, text) => {
     getFakePlatform().auth.signIn(REGISTERED_DEMO_PHONE);
-    renderSignedOut({ route: SCREENS.REGISTER_DONE, params });
+    renderSignedOut({ name: SCREENS.REGISTER_DONE, params });
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('lets the new user in on "Start", then sends the app information and the token', async () => {
     getFakePlatform().auth.signIn(REGISTERED_DEMO_PHONE);
-    const view = renderSignedOut({ route: SCREENS.REGISTER_DONE });
+    const view = renderSignedOut({ name: SCREENS.REGISTER_DONE });
     const start = screen.getByRole('button', { name: 'Start' });
     fireEvent.press(start);
     fireEvent.press(start);
@@ -42,7 +42,7 @@ describe('RegisterDoneScreen', () => {
       name: 'Aisyah Rahman',
       isAuthorized: true,
     });
-    expect(userBackendCalls()).toEqual(['PUT app-info', 'POST message-token']);
+    expect(backendCalls('/users/')).toEqual(['PUT app-info', 'POST message-token']);
     const presses = getFakePlatform().analytics.events.filter(
       (event) => event.name === EVENTS.REGISTER_DONE_PRESS,
     );
@@ -52,12 +52,12 @@ describe('RegisterDoneScreen', () => {
   it('gives "Start" back when the account cannot be loaded', async () => {
     // Signed in, but the backend has not written the user's document.
     getFakePlatform().auth.signIn('+60198765432');
-    const view = renderSignedOut({ route: SCREENS.REGISTER_DONE });
+    const view = renderSignedOut({ name: SCREENS.REGISTER_DONE });
     fireEvent.press(screen.getByRole('button', { name: 'Start' }));
     await flush();
     expect(screen.getByText(SIGN_IN_INCOMPLETE_MESSAGE)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Start' })).toBeEnabled();
     expect(view.currentRoute()).toBe(SCREENS.REGISTER_DONE);
-    expect(userBackendCalls()).toEqual([]);
+    expect(backendCalls('/users/')).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getFakePlatform } from '../../../demo/fakes';
 import { ACTIONS, EVENTS, SCREENS } from '../../app/constants';
-import { renderSignedOut } from '../signIn/testing/renderSignedOut';
+import { renderSignedOut } from '../../app/testing';
 
 const NEW_PHONE = '+60198765432';
 
@@ -30,7 +30,7 @@ describe('RegisterEmailScreen', () => {
   it.each(['', 'mei.ling', 'mei@ling', ' mei@mail.com', 'mei@mail.com '])(
     'refuses %p and logs it first',
     async (address) => {
-      const view = renderSignedOut({ route: SCREENS.REGISTER_EMAIL });
+      const view = renderSignedOut({ name: SCREENS.REGISTER_EMAIL });
       await pressNext(address);
       expect(screen.getByText('Please enter an valid email')).toBeTruthy();
       expect(getFakePlatform().analytics.events).toContainEqual({
@@ -45,7 +45,7 @@ describe('RegisterEmailScreen', () => {
   );
 
   it('sets the address with its capitals and goes on to the details', async () => {
-    const view = renderSignedOut({ route: SCREENS.REGISTER_EMAIL });
+    const view = renderSignedOut({ name: SCREENS.REGISTER_EMAIL });
     await pressNext('Mei.Ling@Mail.com');
     expect(getFakePlatform().auth.currentUser()?.email).toBe('Mei.Ling@Mail.com');
     expect(view.currentRoute()).toBe(SCREENS.REGISTER_DETAILS);
@@ -57,7 +57,7 @@ describe('RegisterEmailScreen', () => {
     const update = jest
       .spyOn(auth, 'updateEmail')
       .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
-    renderSignedOut({ route: SCREENS.REGISTER_EMAIL });
+    renderSignedOut({ name: SCREENS.REGISTER_EMAIL });
     const button = next();
     await pressNext('mei@mail.com');
     expect(field().props.editable).toBe(false);
@@ -70,7 +70,7 @@ describe('RegisterEmailScreen', () => {
   it('lets the user try again after a refused address', async () => {
     const { auth, errorReporting } = getFakePlatform();
     auth.failNext('updateEmail');
-    const view = renderSignedOut({ route: SCREENS.REGISTER_EMAIL });
+    const view = renderSignedOut({ name: SCREENS.REGISTER_EMAIL });
     await pressNext('mei@mail.com');
     expect(screen.getByText('The email address is already in use.')).toBeTruthy();
     expect(errorReporting.reports[0]).toContain(ACTIONS.REGISTER_UPDATE_EMAIL);

@@ -1,6 +1,6 @@
 import { getFakePlatform } from '../../../demo/fakes';
 import { SCREENS } from '../../app/constants';
-import { renderSignedOut } from '../signIn/testing/renderSignedOut';
+import { renderSignedOut, runPendingTimers } from '../../app/testing';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -16,10 +16,10 @@ describe('the registration screens', () => {
   it.each([SCREENS.REGISTER_EMAIL, SCREENS.REGISTER_DETAILS, SCREENS.REGISTER_DONE] as const)(
     '%s takes the Android back button and stays',
     async (route) => {
-      const view = renderSignedOut({ route });
-      await view.settle();
+      const view = renderSignedOut({ name: route });
+      await runPendingTimers();
       expect(view.pressAndroidBack()).toBe(true);
-      await view.settle();
+      await runPendingTimers();
       expect(view.currentRoute()).toBe(route);
     },
   );

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { makeStyles, outlined, WHITE } from '@/app/theme';
-import { LottieAnimation, useAnimations } from '@/app/widgets';
+import { animationCanvas, LottieAnimation, useAnimations } from '@/app/widgets';
 import type { AnimationSet } from '@/app/widgets';
 
 interface AnimatedCardProps {
@@ -23,11 +23,12 @@ export function WhiteCard({ style, children }: Omit<AnimatedCardProps, 'animatio
 export function AnimatedCard({ animation, style, children }: AnimatedCardProps) {
   const styles = useStyles();
   const source = useAnimations()[animation];
+  const canvas = animationCanvas[animation];
   return (
     <>
       <LottieAnimation
         source={source}
-        style={[styles.animation, { aspectRatio: source.w / source.h }]}
+        style={[styles.animation, { aspectRatio: canvas.w / canvas.h }]}
       />
       <WhiteCard style={style}>{children}</WhiteCard>
     </>

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getFakePlatform } from '../../../demo/fakes';
 import { EVENTS, SCREENS } from '../../app/constants';
-import { renderSignedOut } from './testing/renderSignedOut';
+import { renderSignedOut, runPendingTimers } from '../../app/testing';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -32,7 +32,7 @@ describe('LoginScreen', () => {
     const view = renderSignedOut();
     typeNumber(input);
     fireEvent.press(loginButton());
-    await view.settle();
+    await runPendingTimers();
     expect(view.currentRoute()).toBe(SCREENS.OTP);
     expect(view.navigation.getCurrentRoute()?.params).toEqual({ phoneNumber });
     expect(getFakePlatform().analytics.events).toContainEqual({
@@ -54,7 +54,7 @@ describe('LoginScreen', () => {
     typeNumber(input);
     expect(loginButton()).toBeDisabled();
     fireEvent.press(loginButton());
-    await view.settle();
+    await runPendingTimers();
     expect(view.currentRoute()).toBe(SCREENS.LOGIN);
   });
 
@@ -64,7 +64,7 @@ describe('LoginScreen', () => {
   ])('opens %s from its link', async (link, event, route) => {
     const view = renderSignedOut();
     fireEvent.press(screen.getByText(link));
-    await view.settle();
+    await runPendingTimers();
     expect(view.currentRoute()).toBe(route);
     expect(getFakePlatform().analytics.events).toContainEqual({ name: event });
   });
@@ -72,8 +72,8 @@ describe('LoginScreen', () => {
   it('signs out a Firebase user left from an unfinished sign-in, once', async () => {
     const { auth } = getFakePlatform();
     auth.signIn('+60198765432');
-    const view = renderSignedOut();
-    await view.settle();
+    renderSignedOut();
+    await runPendingTimers();
     expect(auth.currentUser()).toBeNull();
     expect(auth.calls.filter((call) => call.method === 'signOut')).toHaveLength(1);
   });
@@ -82,9 +82,9 @@ describe('LoginScreen', () => {
     const view = renderSignedOut();
     typeNumber('0123456789');
     fireEvent.press(loginButton());
-    await view.settle();
+    await runPendingTimers();
     fireEvent.press(screen.getByText('Back'));
-    await view.settle();
+    await runPendingTimers();
     expect(view.currentRoute()).toBe(SCREENS.LOGIN);
     expect(screen.getByPlaceholderText('123456789').props.value).toBe('0123456789');
   });

@@ -10,7 +10,7 @@ import {
 } from '../../../demo/fakes';
 import { ACTIONS, EVENTS, SCREENS } from '../../app/constants';
 import { SIGN_IN_INCOMPLETE_MESSAGE } from './completeSignIn';
-import { flush, renderSignedOut, userBackendCalls } from './testing/renderSignedOut';
+import { backendCalls, flush, renderSignedOut, runPendingTimers } from '../../app/testing';
 
 const NEW_PHONE = '+60198765432';
 
@@ -28,7 +28,7 @@ async function openOtp(phoneNumber: string = REGISTERED_DEMO_PHONE) {
   const view = renderSignedOut();
   fireEvent.changeText(screen.getByPlaceholderText('123456789'), phoneNumber);
   fireEvent.press(screen.getByRole('button', { name: 'Login / Sign Up' }));
-  await view.settle();
+  await runPendingTimers();
   return view;
 }
 
@@ -115,7 +115,7 @@ describe('OtpScreen: sending the code', () => {
 
     typeCode(DEMO_SMS_CODE);
     await submit();
-    await view.settle();
+    await runPendingTimers();
     expect(view.currentRoute()).toBe(SCREENS.MAIN_DRAWER);
   });
 });
@@ -124,7 +124,7 @@ describe('OtpScreen: leaving', () => {
   it('takes the Android back button and stays', async () => {
     const view = await openOtp();
     expect(view.pressAndroidBack()).toBe(true);
-    await view.settle();
+    await runPendingTimers();
     expect(view.currentRoute()).toBe(SCREENS.OTP);
   });
 });
@@ -159,23 +159,23 @@ describe('OtpScreen: after the code is confirmed', () => {
     const view = await openOtp(NEW_PHONE);
     typeCode(DEMO_SMS_CODE);
     await submit();
-    await view.settle();
+    await runPendingTimers();
     expect(view.currentRoute()).toBe(SCREENS.REGISTER_EMAIL);
-    expect(userBackendCalls()).toEqual([]);
+    expect(backendCalls('/users/')).toEqual([]);
   });
 
   it('does not go on as a user left signed in by an earlier sign-in of another number', async () => {
     const view = renderSignedOut();
-    await view.settle();
+    await runPendingTimers();
     // An earlier attempt in the same visit of the login screen confirmed another number.
     getFakePlatform().auth.signIn(NEW_PHONE);
     fireEvent.changeText(screen.getByPlaceholderText('123456789'), REGISTERED_DEMO_PHONE);
     fireEvent.press(screen.getByRole('button', { name: 'Login / Sign Up' }));
-    await view.settle();
+    await runPendingTimers();
     expect(view.currentRoute()).toBe(SCREENS.OTP);
     typeCode(DEMO_SMS_CODE);
     await submit();
-    await view.settle();
+    await runPendingTimers();
     expect(getFakePlatform().auth.currentAccount()?.phoneNumber).toBe(REGISTERED_DEMO_PHONE);
     expect(view.currentRoute()).toBe(SCREENS.MAIN_DRAWER);
   });
@@ -184,7 +184,7 @@ describe('OtpScreen: after the code is confirmed', () => {
     const view = await openOtp();
     typeCode(DEMO_SMS_CODE);
     await submit();
-    await view.settle();
+    await runPendingTimers();
     expect(view.currentRoute()).toBe(SCREENS.MAIN_DRAWER);
     expect(view.stores().user).toMatchObject({
       userID: REGISTERED_DEMO_UID,
@@ -193,7 +193,7 @@ describe('OtpScreen: after the code is confirmed', () => {
       isAuthorized: true,
     });
     await flush();
-    expect(userBackendCalls()).toEqual(['PUT app-info', 'POST message-token']);
+    expect(backendCalls('/users/')).toEqual(['PUT app-info', 'POST message-token']);
     const { state } = getFakePlatform().cloud;
     expect([...(state.messageTokens.get(REGISTERED_DEMO_UID) ?? [])]).toEqual([DEMO_PUSH_TOKEN]);
   });
@@ -209,7 +209,7 @@ describe('OtpScreen: after the code is confirmed', () => {
     expect(view.currentRoute()).toBe(SCREENS.OTP);
 
     await submit();
-    await view.settle();
+    await runPendingTimers();
     expect(view.currentRoute()).toBe(SCREENS.MAIN_DRAWER);
   });
 
@@ -226,7 +226,7 @@ describe('OtpScreen: after the code is confirmed', () => {
     await submit();
     expect(screen.getByText(SIGN_IN_INCOMPLETE_MESSAGE)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
-    expect(userBackendCalls()).toEqual([]);
+    expect(backendCalls('/users/')).toEqual([]);
     expect(view.stores().user.isAuthorized).toBe(false);
   });
 
@@ -236,9 +236,9 @@ describe('OtpScreen: after the code is confirmed', () => {
     const view = await openOtp();
     typeCode(DEMO_SMS_CODE);
     await submit();
-    await view.settle();
+    await runPendingTimers();
     await flush();
     expect(view.currentRoute()).toBe(SCREENS.MAIN_DRAWER);
-    expect(userBackendCalls()).toEqual(['PUT app-info']);
+    expect(backendCalls('/users/')).toEqual(['PUT app-info']);
   });
 });

@@ -13,6 +13,7 @@ const settings: BuildSettings = {
   appStoreID: '1234567890',
   playStoreID: '1234567890123456789',
   appStoreWebHost: 'https://apps.apple.com',
+  mapSearchHost: 'maps.shop.test',
   productionApiHost: 'api.test',
   stagingApiHost: 'staging-api.test',
   isDevelopment: false,

@@ -1,4 +1,4 @@
-import { introductionSeen, settle } from './testing/mockAppShell';
+import { introductionSeen, settle } from '../testing/appShellMocks';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';

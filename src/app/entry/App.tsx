@@ -9,6 +9,7 @@ import { EVENTS } from '../constants';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
 import { errorReporting } from '../platform';
 import { initialThemeContext, useAppStores } from '../stores';
+import { preloadAnimations } from '../widgets/LottieAnimation';
 import { MessageModal } from '../widgets/MessageModal';
 import { AppStoreProviders } from './AppStoreProviders';
 import { removeMessageToken } from './logout';
@@ -57,6 +58,11 @@ export function App() {
   useForegroundPushLog();
 
   const fontsReady = useFontsReady();
+  // After the fonts, which the first text waits for: the colour's animations, then the others.
+  const { color } = stores.theme;
+  useEffect(() => {
+    if (fontsReady) preloadAnimations(color);
+  }, [fontsReady, color]);
 
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -1,4 +1,4 @@
-import { introductionSeen, settle } from './testing/mockAppShell';
+import { introductionSeen, settle } from '../testing/appShellMocks';
 
 import { render, screen } from '@testing-library/react-native';
 import { hideAsync } from 'expo-splash-screen';

@@ -33,8 +33,11 @@ export interface PagedList<Item> {
   ended: boolean;
   /** A pull to refresh: the indicator shows until the new first page is in. */
   refresh: () => void;
-  /** The first page again without the pull indicator (a live update asked for it). */
-  reload: () => Promise<void>;
+  /**
+   * The first page again (a live update or a new filter asked for it), without the pull
+   * indicator unless `refreshing` is given.
+   */
+  reload: (options?: { refreshing?: boolean }) => Promise<void>;
   /** The next page; does nothing while a page is on its way, and tells the end at the end. */
   loadNextPage: () => void;
 }
@@ -104,7 +107,13 @@ export function usePagedList<Item, Page, Cursor>(
     [setFlags, setModal, take],
   );
 
-  const reload = useCallback(() => loadPage(null), [loadPage]);
+  const reload = useCallback(
+    (reloadOptions?: { refreshing?: boolean }) => {
+      if (reloadOptions?.refreshing) setFlags({ refreshing: true });
+      return loadPage(null);
+    },
+    [loadPage, setFlags],
+  );
 
   const refresh = useCallback(() => {
     latest.current.onPullRefresh?.();

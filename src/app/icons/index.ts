@@ -6,3 +6,6 @@ export { CloseIcon } from './CloseIcon';
 export { QuestionCircleIcon } from './QuestionCircleIcon';
 export { createPathIcon } from './createPathIcon';
 export type { IconProps } from './createPathIcon';
+export { EllipsisIcon } from './EllipsisIcon';
+export { createBadgeIcon } from './createBadgeIcon';
+export { circle, gear, placed, polygon, star, storefront } from './badgeShapes';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getFakePlatform } from '../../../demo/fakes';
 import { SCREENS } from '../constants';
-import { renderWithStores } from '../widgets/testing/StoresHarness';
+import { renderInStores } from '../testing';
 import { AppNavigationContainer } from './AppNavigationContainer';
 
 jest.mock('../entry/SplashScreen', () => {
@@ -12,16 +12,16 @@ jest.mock('../entry/SplashScreen', () => {
   return { SplashScreen: () => <Text>Splash</Text> };
 });
 jest.mock('./MainDrawer', () => ({
-  MainDrawer: jest.requireActual('../entry/testing/rootScreenMocks').MainDrawerMock,
+  MainDrawer: jest.requireActual('../testing/rootScreenMocks').MainDrawerMock,
 }));
 jest.mock('./signedOutScreens', () =>
-  jest.requireActual('../entry/testing/rootScreenMocks').signedOutScreensMock(),
+  jest.requireActual('../testing/rootScreenMocks').signedOutScreensMock(),
 );
 
 const screenNames = () => getFakePlatform().analytics.screenViews.map((view) => view.screenName);
 
 function renderAtSplash() {
-  const rendered = renderWithStores(<AppNavigationContainer />);
+  const rendered = renderInStores(<AppNavigationContainer />);
   expect(screen.getByText('Splash')).toBeOnTheScreen();
   return rendered;
 }

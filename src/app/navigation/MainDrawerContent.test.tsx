@@ -6,17 +6,18 @@ import { getFakePlatform } from '../../../demo/fakes';
 import { environmentConfig } from '../config';
 import { COLORS, ENVIRONMENTS, SCREENS } from '../constants';
 import { ChevronDownIcon, ChevronUpIcon } from '../icons';
-import { renderSignedIn } from './testing/renderSignedIn';
-import type { SignedInOptions } from './testing/renderSignedIn';
+import { renderScreen } from '../testing';
+import type { ScreenHarnessOptions } from '../testing';
+import { MainDrawer } from './MainDrawer';
 
 jest.mock('./signedInScreens', () =>
-  jest.requireActual('./testing/standInScreens').withStandInScreens(),
+  jest.requireActual('../testing/standInScreens').withStandInScreens(),
 );
 
 const eventNames = () => getFakePlatform().analytics.eventNames;
 
-function renderWithOpenMenu(options?: SignedInOptions) {
-  const view = renderSignedIn(options);
+function renderWithOpenMenu(options?: Pick<ScreenHarnessOptions, 'user' | 'onLogout'>) {
+  const view = renderScreen({ root: MainDrawer, ...options });
   act(() => view.navigation.dispatch(DrawerActions.openDrawer()));
   expect(view.drawerStatus()).toBe('open');
   return view;
@@ -160,7 +161,7 @@ it('"Log Out" logs out once, however often it is pressed, and shows a spinner', 
 });
 
 it('the footer shows the app version after "v "', () => {
-  const view = renderSignedIn();
+  const view = renderScreen({ root: MainDrawer });
   act(() => view.stores().main.handleChange({ version: '1.2.3' }));
   expect(screen.getByText('v 1.2.3')).toBeTruthy();
 });

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../constants';
-import { tabRecord } from './testing/standInScreens';
-import { renderSignedIn } from './testing/renderSignedIn';
+import { tabRecord } from '../testing/standInScreens';
+import { renderScreen } from '../testing';
+import { MainDrawer } from './MainDrawer';
 
 jest.mock('./signedInScreens', () =>
-  jest.requireActual('./testing/standInScreens').withStandInScreens(),
+  jest.requireActual('../testing/standInScreens').withStandInScreens(),
 );
 
 const allTabs = [SCREENS.HOME_TAB, SCREENS.MISSION_TAB, SCREENS.SHOPS_TAB, SCREENS.NEWS_TAB];
@@ -16,13 +17,13 @@ beforeEach(() => {
 });
 
 it('creates all four tabs when the signed-in part opens, the home tab in focus', () => {
-  const view = renderSignedIn();
+  const view = renderScreen({ root: MainDrawer });
   expect([...tabRecord.created].sort()).toEqual([...allTabs].sort());
   expect(view.currentRoute()).toBe(SCREENS.HOME_TAB);
 });
 
 it('keeps every tab alive through tab changes and screens pushed over them', () => {
-  const view = renderSignedIn();
+  const view = renderScreen({ root: MainDrawer });
   fireEvent.press(screen.getByText('NEWS'));
   fireEvent.press(screen.getByText('MISSIONS'));
   fireEvent.press(screen.getByLabelText('Home'));
@@ -35,12 +36,12 @@ it('keeps every tab alive through tab changes and screens pushed over them', () 
 });
 
 it('a new sign-in starts again at the home tab with fresh tabs', () => {
-  const first = renderSignedIn();
+  const first = renderScreen({ root: MainDrawer });
   fireEvent.press(screen.getByText('SHOPS'));
   first.unmount();
   tabRecord.clear();
 
-  const second = renderSignedIn();
+  const second = renderScreen({ root: MainDrawer });
   expect(second.currentRoute()).toBe(SCREENS.HOME_TAB);
   expect(tabRecord.created).toHaveLength(allTabs.length);
 });

@@ -4,14 +4,15 @@ import { StyleSheet } from 'react-native';
 
 import { getFakePlatform } from '../../../demo/fakes';
 import { SCREENS } from '../constants';
-import { dragSheetDown } from '../widgets/testing/bottomSheetMock';
+import { dragSheetDown } from '../testing/bottomSheetMock';
 import { HomeIcon } from './icons';
-import { tabRecord } from './testing/standInScreens';
-import { renderSignedIn } from './testing/renderSignedIn';
-import type { SignedInOptions } from './testing/renderSignedIn';
+import { tabRecord } from '../testing/standInScreens';
+import { renderScreen } from '../testing';
+import type { ScreenHarnessOptions } from '../testing';
+import { MainDrawer } from './MainDrawer';
 
 jest.mock('./signedInScreens', () =>
-  jest.requireActual('./testing/standInScreens').withStandInScreens(),
+  jest.requireActual('../testing/standInScreens').withStandInScreens(),
 );
 
 const SHEET_TEXT = 'Oops! Please verify your email address before you proceed to camera.';
@@ -22,8 +23,8 @@ beforeEach(() => {
   tabRecord.clear();
 });
 
-function renderBar(options?: SignedInOptions) {
-  const view = renderSignedIn(options);
+function renderBar(options?: Pick<ScreenHarnessOptions, 'user' | 'onLogout'>) {
+  const view = renderScreen({ root: MainDrawer, ...options });
   const actions: NavigationAction[] = [];
   view.navigation.addListener('__unsafe_action__', (event) => {
     actions.push(event.data.action);

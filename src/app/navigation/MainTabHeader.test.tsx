@@ -2,10 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getFakePlatform } from '../../../demo/fakes';
 import { SCREENS } from '../constants';
-import { renderSignedIn } from './testing/renderSignedIn';
+import { renderScreen } from '../testing';
+import { MainDrawer } from './MainDrawer';
 
 jest.mock('./signedInScreens', () =>
-  jest.requireActual('./testing/standInScreens').withStandInScreens(),
+  jest.requireActual('../testing/standInScreens').withStandInScreens(),
 );
 
 const eventNames = () => getFakePlatform().analytics.eventNames;
@@ -13,7 +14,7 @@ const eventNames = () => getFakePlatform().analytics.eventNames;
 beforeEach(() => jest.useFakeTimers());
 
 it('the logo only logs', async () => {
-  const view = renderSignedIn();
+  const view = renderScreen({ root: MainDrawer });
   fireEvent.press(screen.getByLabelText('Dorvane'));
   expect(view.drawerStatus()).toBe('closed');
   expect(view.currentRoute()).toBe(SCREENS.HOME_TAB);
@@ -21,7 +22,7 @@ it('the logo only logs', async () => {
 });
 
 it('the hamburger logs and opens the menu', async () => {
-  const view = renderSignedIn();
+  const view = renderScreen({ root: MainDrawer });
   fireEvent.press(screen.getByLabelText('Menu'));
   expect(view.drawerStatus()).toBe('open');
   await waitFor(() => expect(eventNames()).toEqual(['MENU__HAMBURGER_PRESS']));

@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '../constants';
 import type { MainFields, UserFields } from '../stores';
-import { renderWithStores } from '../widgets/testing/StoresHarness';
+import { renderInStores } from '../testing';
 import { RootStack, selectRootBranch } from './RootStack';
 import type { RootStackParamList } from './RootStack';
 import type { SignedOutRoute } from './signedOutScreens';
@@ -19,7 +19,7 @@ jest.mock('./MainDrawer', () => {
   return { MainDrawer: () => <Text>Signed-in part</Text> };
 });
 jest.mock('./signedOutScreens', () =>
-  jest.requireActual('../entry/testing/rootScreenMocks').signedOutScreensMock(),
+  jest.requireActual('../testing/rootScreenMocks').signedOutScreensMock(),
 );
 
 describe('selectRootBranch', () => {
@@ -44,7 +44,7 @@ interface StoreStart {
 
 function renderRootStack(start: StoreStart) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const rendered = renderWithStores(
+  const rendered = renderInStores(
     <NavigationContainer ref={navigation}>
       <RootStack />
     </NavigationContainer>,

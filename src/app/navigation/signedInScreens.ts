@@ -1,21 +1,14 @@
 // The screen of each signed-in route. A route whose screen is not built yet shows a
-// placeholder; building the screen means replacing its one line here.
+// placeholder; building the screen means replacing its one line here. A screen that is not on
+// a first route is loaded when first opened, written as
+//   [SCREENS.X]: lazyScreen(() => import('../../path/to/XScreen'), 'XScreen'),
+// so that the first screen does not wait for its code.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { CommunityScreen } from '../../account/community/CommunityScreen';
-import { FaqScreen } from '../../account/faq/FaqScreen';
-import { FeedbackFormScreen } from '../../account/feedback/FeedbackFormScreen';
-import { PrivacyPolicyScreen, TermsConditionsScreen } from '../../account/legal';
-import { PromotionCodeScreen } from '../../account/promotionCode/PromotionCodeScreen';
-import { ReferralRewardsScreen } from '../../account/referral/ReferralRewardsScreen';
-import { HistoryScreen } from '../../coins/history/HistoryScreen';
-import { HomeTabScreen } from '../../coins/home/HomeTabScreen';
-import { PaymentScreen } from '../../coins/payment/PaymentScreen';
-import { PaymentSuccessScreen } from '../../coins/paymentSuccess/PaymentSuccessScreen';
-import { ScannerScreen } from '../../coins/scanner/ScannerScreen';
 import { SCREENS } from '../constants';
+import { lazyScreen } from './lazyScreen';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList, MainTabParamList, PushedRoute, TabRoute } from './types';
 
@@ -26,25 +19,55 @@ type TabScreen<R extends TabRoute> =
   ComponentType<BottomTabScreenProps<MainTabParamList, R>> | ComponentType<object>;
 
 export const pushedScreens: { [R in PushedRoute]: StackScreen<R> } = {
-  [SCREENS.SHOP_DETAILS]: createPlaceholderScreen('Shop details'),
-  [SCREENS.HOW_IT_WORK]: createPlaceholderScreen('How it works'),
-  [SCREENS.HISTORY]: HistoryScreen,
-  [SCREENS.PROMOTION_CODE]: PromotionCodeScreen,
-  [SCREENS.COMMUNITY]: CommunityScreen,
-  [SCREENS.SCANNER]: ScannerScreen,
+  [SCREENS.SHOP_DETAILS]: lazyScreen(
+    () => import('../../coins/shops/ShopDetailsScreen'),
+    'ShopDetailsScreen',
+  ),
+  [SCREENS.HOW_IT_WORK]: lazyScreen(
+    () => import('../../coins/howItWorks/HowItWorkScreen'),
+    'HowItWorkScreen',
+  ),
+  [SCREENS.HISTORY]: lazyScreen(() => import('../../coins/history/HistoryScreen'), 'HistoryScreen'),
+  [SCREENS.PROMOTION_CODE]: lazyScreen(
+    () => import('../../account/promotionCode/PromotionCodeScreen'),
+    'PromotionCodeScreen',
+  ),
+  [SCREENS.COMMUNITY]: lazyScreen(
+    () => import('../../account/community/CommunityScreen'),
+    'CommunityScreen',
+  ),
+  [SCREENS.SCANNER]: lazyScreen(() => import('../../coins/scanner/ScannerScreen'), 'ScannerScreen'),
   [SCREENS.PROFILE]: createPlaceholderScreen('Profile'),
-  [SCREENS.REFERRAL_REWARDS]: ReferralRewardsScreen,
-  [SCREENS.FAQ]: FaqScreen,
-  [SCREENS.FEEDBACK_FORM]: FeedbackFormScreen,
-  [SCREENS.PRIVACY_POLICY]: PrivacyPolicyScreen,
-  [SCREENS.TERMS_CONDITIONS]: TermsConditionsScreen,
-  [SCREENS.PAYMENT]: PaymentScreen,
-  [SCREENS.PAYMENT_SUCCESS]: PaymentSuccessScreen,
+  [SCREENS.REFERRAL_REWARDS]: lazyScreen(
+    () => import('../../account/referral/ReferralRewardsScreen'),
+    'ReferralRewardsScreen',
+  ),
+  [SCREENS.FAQ]: lazyScreen(() => import('../../account/faq/FaqScreen'), 'FaqScreen'),
+  [SCREENS.FEEDBACK_FORM]: lazyScreen(
+    () => import('../../account/feedback/FeedbackFormScreen'),
+    'FeedbackFormScreen',
+  ),
+  [SCREENS.PRIVACY_POLICY]: lazyScreen(() => import('../../account/legal'), 'PrivacyPolicyScreen'),
+  [SCREENS.TERMS_CONDITIONS]: lazyScreen(
+    () => import('../../account/legal'),
+    'TermsConditionsScreen',
+  ),
+  [SCREENS.PAYMENT]: lazyScreen(() => import('../../coins/payment/PaymentScreen'), 'PaymentScreen'),
+  [SCREENS.PAYMENT_SUCCESS]: lazyScreen(
+    () => import('../../coins/paymentSuccess/PaymentSuccessScreen'),
+    'PaymentSuccessScreen',
+  ),
 };
 
 export const tabScreens: { [R in TabRoute]: TabScreen<R> } = {
-  [SCREENS.HOME_TAB]: HomeTabScreen,
-  [SCREENS.MISSION_TAB]: createPlaceholderScreen('Missions', { header: false }),
-  [SCREENS.SHOPS_TAB]: createPlaceholderScreen('Shops', { header: false }),
+  [SCREENS.HOME_TAB]: lazyScreen(() => import('../../coins/home/HomeTabScreen'), 'HomeTabScreen'),
+  [SCREENS.MISSION_TAB]: lazyScreen(
+    () => import('../../coins/missions/MissionTabScreen'),
+    'MissionTabScreen',
+  ),
+  [SCREENS.SHOPS_TAB]: lazyScreen(
+    () => import('../../coins/shops/ShopsTabScreen'),
+    'ShopsTabScreen',
+  ),
   [SCREENS.NEWS_TAB]: createPlaceholderScreen('News', { header: false }),
 };

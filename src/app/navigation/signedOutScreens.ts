@@ -1,13 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { IntroductionScreen as Introduction } from '../../account/introduction';
-import { PrivacyPolicyScreen, TermsConditionsScreen } from '../../account/legal';
-import { RegisterDetailsScreen } from '../../account/registration/RegisterDetailsScreen';
-import { RegisterDoneScreen } from '../../account/registration/RegisterDoneScreen';
-import { RegisterEmailScreen } from '../../account/registration/RegisterEmailScreen';
 import { LoginScreen } from '../../account/signIn/LoginScreen';
 import { OtpScreen } from '../../account/signIn/OtpScreen';
 import { SCREENS } from '../constants';
+import { lazyScreen } from './lazyScreen';
 
 export type SignedOutRoute =
   | SCREENS.LOGIN
@@ -20,16 +17,29 @@ export type SignedOutRoute =
 
 /**
  * The screens of the signed-out branch, by route, in the order the stack declares them: the
- * login first, as the branch starts there. The introduction comes before the branch.
+ * login first, as the branch starts there. The introduction comes before the branch. The
+ * screens after the code screen are loaded when first opened (see lazyScreen).
  */
 export const signedOutScreens: Record<SignedOutRoute, ComponentType> = {
   [SCREENS.LOGIN]: LoginScreen,
   [SCREENS.OTP]: OtpScreen,
-  [SCREENS.REGISTER_EMAIL]: RegisterEmailScreen,
-  [SCREENS.REGISTER_DETAILS]: RegisterDetailsScreen,
-  [SCREENS.REGISTER_DONE]: RegisterDoneScreen,
-  [SCREENS.PRIVACY_POLICY]: PrivacyPolicyScreen,
-  [SCREENS.TERMS_CONDITIONS]: TermsConditionsScreen,
+  [SCREENS.REGISTER_EMAIL]: lazyScreen(
+    () => import('../../account/registration/RegisterEmailScreen'),
+    'RegisterEmailScreen',
+  ),
+  [SCREENS.REGISTER_DETAILS]: lazyScreen(
+    () => import('../../account/registration/RegisterDetailsScreen'),
+    'RegisterDetailsScreen',
+  ),
+  [SCREENS.REGISTER_DONE]: lazyScreen(
+    () => import('../../account/registration/RegisterDoneScreen'),
+    'RegisterDoneScreen',
+  ),
+  [SCREENS.PRIVACY_POLICY]: lazyScreen(() => import('../../account/legal'), 'PrivacyPolicyScreen'),
+  [SCREENS.TERMS_CONDITIONS]: lazyScreen(
+    () => import('../../account/legal'),
+    'TermsConditionsScreen',
+  ),
 };
 
 export const IntroductionScreen: ComponentType = Introduction;

@@ -12,6 +12,8 @@ export interface BuildSettings {
   playStoreID: string;
   /** The App Store's web address, the update popup's link on every platform but Android. */
   appStoreWebHost: string;
+  /** The host name (no scheme) of the public map search of a shop's address. */
+  mapSearchHost: string;
   productionApiHost: string;
   stagingApiHost: string;
   /** True only for the development build. */

@@ -30,9 +30,13 @@ export type { LinksService } from './links';
 export { location } from './location';
 export type {
   Coordinates,
+  LocationAuthorization,
   LocationPermission,
+  LocationPermissionAnswer,
   LocationService,
   PermissionStatus,
+  Position,
+  PositionCoords,
 } from './location';
 export { messaging } from './messaging';
 export type { MessagingService, NotificationPermission, PushMessage } from './messaging';
@@ -46,7 +50,7 @@ export { share } from './share';
 export type { ShareService } from './share';
 export type { WebPageViewProps } from './webView';
 export { storage } from './storage';
-// Like the camera view, the video player is drawn, and comes from './video'.
-export type { VideoPlayerViewProps, VideoSize } from './video';
 export type { StorageService } from './storage';
 export type { JsonRecord, Unsubscribe } from './types';
+// Like the camera view, the video player is drawn, and comes from './video'.
+export type { VideoPlayerViewProps, VideoSize } from './video';

@@ -23,6 +23,10 @@ export interface VideoPlayerViewProps {
   onLoad?: (size: VideoSize) => void;
   /** The first picture of the video is on screen. */
   onReadyForDisplay?: () => void;
+  /** Playback reached the end of the video. */
+  onEnd?: () => void;
+  /** The video cannot be played; the text is for the diagnostics log. */
+  onError?: (message: string) => void;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -1,11 +1,21 @@
 export {
   PHONE_METRICS,
   advance,
+  backendCalls,
   flush,
   renderHookInStores,
+  renderInStores,
   renderScreen,
+  runPendingTimers,
   runUntil,
   sentRequests,
 } from './renderScreen';
 export type { RouteStep, ScreenHarness, ScreenHarnessOptions } from './renderScreen';
-export { reportVideoProgress, reportVideoReady, videoPlayers } from './videoPlayerDouble';
+export { renderSignedOut } from './renderSignedOut';
+export {
+  reportVideoEnd,
+  reportVideoError,
+  reportVideoProgress,
+  reportVideoReady,
+  videoPlayers,
+} from './videoPlayerDouble';

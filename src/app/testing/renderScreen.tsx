@@ -4,20 +4,27 @@
 // the fake of demo/fakes that jest.setup installs fresh for each test.
 import 'react-native-gesture-handler/jestSetup';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { InitialState, ParamListBase } from '@react-navigation/native';
+import type {
+  DrawerNavigationState,
+  InitialState,
+  NavigationState,
+  ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { act, render, renderHook } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { AppState, BackHandler, Text } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getFakePlatform } from '../../../demo/fakes';
 import { SCREENS } from '../constants';
 import { AppStoreProviders } from '../entry/AppStoreProviders';
-import { useAppStores } from '../stores';
+import { useAppStores, useUser } from '../stores';
 import type { AppStores, ConfigFields, UserFields } from '../stores';
 import { Host, MessageModal } from '../widgets';
 
@@ -44,8 +51,8 @@ export interface ScreenHarnessOptions {
   screens?: Record<string, AnyScreen>;
   /** Per-route options of the stack. */
   options?: Record<string, StackNavigationOptions>;
-  /** The route the stack opens at, with its params. */
-  start: string | RouteStep;
+  /** The route the stack opens at, with its params (unless a `root` is drawn). */
+  start?: string | RouteStep;
   /** Routes under the start route, oldest first, so that a step back has somewhere to go. */
   below?: (string | RouteStep)[];
   /** When given, `MAIN_TAB` holds a tab navigator of these tabs (in this order). */
@@ -65,6 +72,13 @@ export interface ScreenHarnessOptions {
   withMessage?: boolean;
   /** Around the navigation container, inside the stores (a provider of a screen group). */
   wrapper?: ComponentType<{ children: ReactNode }>;
+  /**
+   * Once the user store says signed in, the stack holds only this route, the way the root
+   * stack trades the signed-out screens for the signed-in part.
+   */
+  authorizedRoute?: string;
+  /** Drawn in place of the stack (a navigator of the app itself, such as the drawer). */
+  root?: AnyScreen;
 }
 
 const asStep = (step: string | RouteStep): RouteStep =>
@@ -113,13 +127,16 @@ function buildNavigator(options: ScreenHarnessOptions) {
     );
     screens[SCREENS.MAIN_TAB] = MainTab;
   }
-  const steps = [...(options.below ?? []).map(asStep), asStep(options.start)];
+  const steps = [...(options.below ?? []), ...(options.start ? [options.start] : [])].map(asStep);
   const names = [...new Set([...steps.map((step) => step.name), ...Object.keys(screens)])];
   const initialState = { index: steps.length - 1, routes: steps } as InitialState;
   function Navigator() {
+    const { isAuthorized } = useUser();
+    const { authorizedRoute } = options;
+    const shown = authorizedRoute && isAuthorized ? [authorizedRoute] : names;
     return (
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {names.map((name) => (
+        {shown.map((name) => (
           <Stack.Screen
             key={name}
             name={name}
@@ -159,8 +176,22 @@ export function renderScreen(options: ScreenHarnessOptions) {
     };
   });
 
+  // The app's foreground state, as the system would report its changes.
+  const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+    if (type === 'change') appStateListeners.push(listener);
+    return {
+      remove: () => {
+        const index = appStateListeners.indexOf(listener);
+        if (index >= 0) appStateListeners.splice(index, 1);
+      },
+    };
+  });
+
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const { Navigator, initialState } = buildNavigator(settings);
+  const built = buildNavigator(settings);
+  const Navigator = options.root ?? built.Navigator;
+  const initialState = options.root ? undefined : built.initialState;
   const Wrapper = options.wrapper ?? (({ children }: { children: ReactNode }) => children);
   let latest: AppStores | undefined;
   const record = (stores: AppStores) => {
@@ -197,10 +228,27 @@ export function renderScreen(options: ScreenHarnessOptions) {
     /** The names of the stack's routes, oldest first. */
     routeNames: () => (navigation.getRootState()?.routes ?? []).map((route) => route.name),
     /** Android's back button: the newest listener first; false when none took the press. */
-    pressAndroidBack: () =>
-      act(() => [...backListeners].reverse().some((listener) => listener() === true)),
+    pressAndroidBack: (): boolean => {
+      let taken = false;
+      act(() => {
+        taken = [...backListeners].reverse().some((listener) => listener() === true);
+      });
+      return taken;
+    },
+    /** The app moves to the background ("background", "inactive") or back ("active"). */
+    changeAppState: (state: AppStateStatus) =>
+      act(() => [...appStateListeners].forEach((listener) => listener(state))),
     /** Steps back in the stack, as a swipe would. */
     goBack: () => act(() => navigation.goBack()),
+    /** Whether the outermost drawer is open or closed. */
+    drawerStatus: () => {
+      let state = navigation.getRootState() as NavigationState | undefined;
+      while (state && state.type !== 'drawer') {
+        state = state.routes[state.index]?.state as NavigationState | undefined;
+      }
+      if (!state) throw new Error('No drawer is drawn');
+      return getDrawerStatusFromState(state as DrawerNavigationState<ParamListBase>);
+    },
   };
 }
 
@@ -216,7 +264,7 @@ export function renderHookInStores<Result>(
     latest = stores;
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Stores options={{ start: '', ...options }} onStores={record}>
+    <Stores options={options} onStores={record}>
       {children}
     </Stores>
   );
@@ -230,6 +278,41 @@ export function renderHookInStores<Result>(
   };
 }
 
+/** Any widget or navigator inside the real stores and the phone's safe area. */
+export function renderInStores(
+  ui: ReactElement,
+  options: Pick<ScreenHarnessOptions, 'user' | 'config' | 'onLogout'> = {},
+) {
+  let latest: AppStores | undefined;
+  const record = (stores: AppStores) => {
+    latest = stores;
+  };
+  const settings = { ...options };
+  const wrap = (inner: ReactElement) => (
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <Stores options={settings} onStores={record}>
+        {inner}
+      </Stores>
+    </SafeAreaProvider>
+  );
+  const view = render(wrap(ui));
+  return {
+    ...view,
+    rerender: (next: ReactElement) => view.rerender(wrap(next)),
+    stores(): AppStores {
+      if (!latest) throw new Error('The stores have not been drawn');
+      return latest;
+    },
+  };
+}
+
+/** With fake timers: runs the timers that are due by now, and what they set off. */
+export async function runPendingTimers(): Promise<void> {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
 /** Lets promise chains run (answers of the fakes, listener reports) without moving the clock. */
 export async function flush(): Promise<void> {
   await act(async () => {
@@ -237,11 +320,10 @@ export async function flush(): Promise<void> {
   });
 }
 
-/** With fake timers: moves the clock by `ms`, then lets what it set off run. */
+/** With fake timers: moves the clock by `ms`, letting what each timer sets off run. */
 export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+  // Promise jobs run between the timers, as they would between two ticks of a real clock.
+  await act(() => jest.advanceTimersByTimeAsync(ms));
   await flush();
 }
 
@@ -259,6 +341,13 @@ export async function runUntil(done: () => boolean, timeoutMs: number = 1000): P
   while (!done() && Date.now() < giveUpAt) await step();
   const settledAt = Date.now() + SETTLE_MS;
   while (Date.now() < settledAt) await step();
+}
+
+/** The backend calls below `prefix` so far, in order, as "METHOD rest-of-the-path". */
+export function backendCalls(prefix: string): string[] {
+  return sentRequests(prefix).map(
+    ({ method, url }) => `${method} ${url.pathname.split(prefix)[1]}`,
+  );
 }
 
 /** The backend requests sent so far whose path contains `path`, as "METHOD path?query". */

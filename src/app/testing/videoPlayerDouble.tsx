@@ -1,7 +1,7 @@
 // Stands in for the platform's video player under Jest, where the vendor player cannot run.
 // It draws a plain view and keeps the properties of every player on screen, so that a test can
 // read what is played and act as the player would: report progress, a loaded size, a first
-// picture.
+// picture, the end of the video or a failure.
 import { act } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
@@ -48,4 +48,14 @@ export function reportVideoReady(size = { width: 1080, height: 1920 }): void {
     player.onLoad?.(size);
     player.onReadyForDisplay?.();
   });
+}
+
+/** The video on screen has played to its end. */
+export function reportVideoEnd(): void {
+  act(() => onlyPlayer().onEnd?.());
+}
+
+/** The video on screen cannot be played. */
+export function reportVideoError(message = 'The video cannot be played'): void {
+  act(() => onlyPlayer().onError?.(message));
 }

@@ -1,32 +1,21 @@
-import 'react-native-gesture-handler/jestSetup';
-
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getFakePlatform } from '../../../demo/fakes';
+import { renderScreen } from '../testing';
 import { HeaderBar } from './HeaderBar';
 import type { HeaderBarProps } from './HeaderBar';
 
-const Stack = createStackNavigator();
+const Home = () => <Text>Home</Text>;
 
 function renderHeaderOn(routes: string[], props: HeaderBarProps) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
   const Pushed = () => <HeaderBar {...props} />;
-  render(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home">{() => <Text>Home</Text>}</Stack.Screen>
-        <Stack.Screen name="Details" component={Pushed} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return navigation;
+  return renderScreen({
+    screens: { Home, Details: Pushed },
+    below: routes.slice(0, -1),
+    start: routes[routes.length - 1],
+    withMessage: false,
+  }).navigation;
 }
 
 async function pressBack() {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initialModalContext, modalContext } from '../stores';
 import { MessageModal } from './MessageModal';
-import { renderWithStores } from './testing/StoresHarness';
+import { renderInStores } from '../testing';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -13,7 +13,7 @@ afterEach(() => {
 });
 
 function renderMessageModal() {
-  const view = renderWithStores(<MessageModal />);
+  const view = renderInStores(<MessageModal />);
   return {
     write(message: string) {
       act(() => view.stores().modal.handleChange({ message }));

@@ -1,28 +1,41 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { makeStyles, outlined, WHITE } from '../theme';
 import { BaseModal } from './BaseModal';
-import { LottieAnimation, useAnimations } from './LottieAnimation';
+import type { BaseModalSettings } from './BaseModal';
+import { animationCanvas, LottieAnimation, useAnimations } from './LottieAnimation';
 import type { AnimationSet } from './LottieAnimation';
 
 const ANIMATION_WIDTH = 300;
 const ANIMATION_RISE = 138;
 
 export interface PopupCardProps {
-  /** Lines of text, each centred on its own. */
-  lines: readonly string[];
+  /** One text, or lines one under the other, all centred. */
+  message: string | readonly string[];
+  /** Laid over the message's look (a dialog that asks in a larger size). */
+  messageStyle?: StyleProp<TextStyle>;
   /** The theme's animation standing on the box; the general popup's unless told. */
   animation?: keyof AnimationSet;
-  /** Under the lines: the popup's buttons. */
+  /** Under the message: the popup's buttons. */
   children?: ReactNode;
 }
 
-/** The look of the app's popups: an animation standing on a white box of text. */
-export function PopupCard({ lines, animation = 'generalPopup', children }: PopupCardProps) {
+/**
+ * The look shared by the popups: an animation standing on a white box with a message (one text
+ * or a few lines) and what the caller adds under it. It goes inside a dialog.
+ */
+export function PopupCard({
+  message,
+  messageStyle,
+  animation = 'generalPopup',
+  children,
+}: PopupCardProps) {
   const styles = useStyles();
   const source = useAnimations()[animation];
-  const height = (ANIMATION_WIDTH * source.h) / source.w;
+  const canvas = animationCanvas[animation];
+  const height = (ANIMATION_WIDTH * canvas.h) / canvas.w;
 
   return (
     <View>
@@ -31,8 +44,8 @@ export function PopupCard({ lines, animation = 'generalPopup', children }: Popup
       </View>
       <View style={styles.box}>
         <View style={styles.textBlock}>
-          {lines.map((line, index) => (
-            <Text key={index} style={styles.text}>
+          {(typeof message === 'string' ? [message] : message).map((line, index) => (
+            <Text key={index} style={[styles.text, messageStyle]}>
               {line}
             </Text>
           ))}
@@ -43,26 +56,21 @@ export function PopupCard({ lines, animation = 'generalPopup', children }: Popup
   );
 }
 
-export interface PopupFrameProps {
+export interface PopupFrameProps extends PopupCardProps {
   open: boolean;
-  message: string;
-  /** The theme's animation standing on the box; the general popup's unless told. */
-  animation?: keyof AnimationSet;
   /** A backdrop tap; without it the backdrop does nothing. */
   onClose?: () => void;
-  children?: ReactNode;
+  modalProps?: BaseModalSettings;
 }
 
 /**
- * A popup of one message in the popup card. Without `onClose` there is no way to close it, for
- * a state that cannot be left.
+ * The popup card in its dialog. Without `onClose` the backdrop does nothing, for a state that
+ * cannot be left or a question that must be answered.
  */
-export function PopupFrame({ open, message, animation, onClose, children }: PopupFrameProps) {
+export function PopupFrame({ open, onClose, modalProps, ...card }: PopupFrameProps) {
   return (
-    <BaseModal open={open} onClose={onClose}>
-      <PopupCard lines={[message]} animation={animation}>
-        {children}
-      </PopupCard>
+    <BaseModal open={open} onClose={onClose} modalProps={modalProps}>
+      <PopupCard {...card} />
     </BaseModal>
   );
 }

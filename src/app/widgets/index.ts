@@ -31,3 +31,5 @@ export { useBackPressOverride } from './useBackPressOverride';
 export { SHADOW_OFFSET, usePressSlide } from './usePressSlide';
 export * from './decorations';
 export * from './LottieAnimation';
+export { CachedImage, prefetchImages } from './CachedImage';
+export type { CachedImageProps } from './CachedImage';

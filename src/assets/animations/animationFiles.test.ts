@@ -12,8 +12,16 @@ interface LottieFile {
   layers: unknown[];
 }
 
-const read = (folder: string, key: string): LottieFile =>
-  JSON.parse(fs.readFileSync(path.join(__dirname, folder, `${key}.json`), 'utf8'));
+/* eslint-disable @typescript-eslint/no-require-imports -- plain Node scripts */
+const { unpackDotLottie } = require('../../../scripts/animations/dotlottie');
+const { build } = require('../../../scripts/generate-animations');
+const { catalogue } = require('../../../scripts/animations/catalogue');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const unpack = (folder: string, key: string): { id: string; manifest: unknown; doc: LottieFile } =>
+  unpackDotLottie(fs.readFileSync(path.join(__dirname, folder, `${key}.lottie`)));
+
+const read = (folder: string, key: string): LottieFile => unpack(folder, key).doc;
 
 const OLD = '5.6.4';
 const NEW = '5.7.1';
@@ -63,8 +71,8 @@ describe('animation files', () => {
     const onDisk = ['shared', 'blue', 'red', 'green'].flatMap((folder) =>
       fs
         .readdirSync(path.join(__dirname, folder))
-        .filter((name) => name.endsWith('.json'))
-        .map((name) => `${folder}/${name.replace(/\.json$/, '')}`),
+        .filter((name) => name.endsWith('.lottie'))
+        .map((name) => `${folder}/${name.replace(/\.lottie$/, '')}`),
     );
     expect(onDisk.sort()).toEqual(rows.map(([folder, key]) => `${folder}/${key}`).sort());
   });
@@ -111,17 +119,21 @@ describe('animation files', () => {
 
   it('match what the generator writes', () => {
     // Guards against a drawing changed without running `npm run animations`.
-    /* eslint-disable @typescript-eslint/no-require-imports -- plain Node scripts */
-    const { build } = require('../../../scripts/generate-animations');
-    const { catalogue } = require('../../../scripts/animations/catalogue');
-    /* eslint-enable @typescript-eslint/no-require-imports */
     const stale = catalogue.filter(
       (item: { set: string; key: string }) =>
-        fs.readFileSync(path.join(__dirname, item.set, `${item.key}.json`), 'utf8') !==
-        `${JSON.stringify(build(item))}\n`,
+        JSON.stringify(read(item.set, item.key)) !== JSON.stringify(build(item)),
     );
     expect(stale.map((item: { set: string; key: string }) => `${item.set}/${item.key}`)).toEqual(
       [],
     );
+  });
+
+  it('are dotLottie files that name their one animation, looping and playing on their own', () => {
+    const { id, manifest } = unpack('red', 'nice2meetyou');
+    expect(id).toBe('nice2meetyou');
+    expect(manifest).toMatchObject({
+      version: '1',
+      animations: [{ id: 'nice2meetyou', loop: true, autoplay: true }],
+    });
   });
 });

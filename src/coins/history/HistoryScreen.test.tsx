@@ -2,14 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { getFakePlatform } from '../../../demo/fakes';
+import { REGISTERED_DEMO_PHONE, getFakePlatform } from '../../../demo/fakes';
 import type { NewTransaction } from '../../../demo/cloud/ledger';
 import { services } from '../../app/api';
-import { TRANSACTION_STATUS } from '../../app/constants';
+import { SCREENS, TRANSACTION_STATUS } from '../../app/constants';
 import { QuestionCircleIcon } from '../../app/icons';
+import { flush, renderScreen, sentRequests } from '../../app/testing';
 import { initialTheme } from '../../app/theme';
 import { HistoryTransactionRow } from './HistoryTransactionRow';
-import { historyRequests, renderHistory } from './testing/renderHistory';
+import { HistoryScreen } from './HistoryScreen';
 
 const NEW_USER = '+60112223344';
 const NOW = Date.parse('2024-05-01T04:00:00.000Z');
@@ -18,6 +19,22 @@ const { SUCCESS, PENDING, FAILED } = TRANSACTION_STATUS;
 const fakes = () => getFakePlatform();
 const ledger = () => fakes().cloud.state.ledger;
 const eventsNamed = (name: string) => fakes().analytics.events.filter((e) => e.name === name);
+
+/** The history pushed over the tabs, for the registered demo user unless told. */
+const renderHistory = ({ phone = REGISTERED_DEMO_PHONE, coin = 0 } = {}) =>
+  renderScreen({
+    screens: { [SCREENS.HISTORY]: HistoryScreen },
+    below: [SCREENS.MAIN_TAB],
+    start: SCREENS.HISTORY,
+    signedInAs: phone,
+    user: { coin },
+  });
+
+/** The first-page and next-page requests of the history sent so far. */
+const historyRequests = () =>
+  sentRequests('/transactions/history').map(({ url }) => ({
+    lastTransactionID: url.searchParams.get('lastTransactionID'),
+  }));
 
 /** Writes `count` transactions of `uid`, one a minute before `NOW`, newest last written. */
 function seedTransactions(uid: string, count: number, fields: Partial<NewTransaction> = {}) {
@@ -49,7 +66,7 @@ async function openWithPendingRows(count: number, secondsLeft: number) {
     expiredAt: new Date(NOW + secondsLeft * 1000).toISOString(),
   });
   const view = renderHistory({ phone: NEW_USER });
-  await view.flush();
+  await flush();
   return { view, written };
 }
 
@@ -103,8 +120,8 @@ describe('opening and live reloads', () => {
   ])('a user with %i transactions gets %i first-page requests', async (count, requests) => {
     const uid = fakes().auth.signIn(NEW_USER).uid;
     const written = seedTransactions(uid, count);
-    const view = renderHistory({ phone: NEW_USER });
-    await view.flush();
+    renderHistory({ phone: NEW_USER });
+    await flush();
 
     expect(historyRequests()).toEqual(Array(requests).fill({ lastTransactionID: null }));
     expect(eventsNamed('HISTORY__GET_LIST')).toEqual(
@@ -116,31 +133,31 @@ describe('opening and live reloads', () => {
   it('shows a new transaction at the top after one more request', async () => {
     const uid = fakes().auth.signIn(NEW_USER).uid;
     seedTransactions(uid, 3);
-    const view = renderHistory({ phone: NEW_USER });
-    await view.flush();
+    renderHistory({ phone: NEW_USER });
+    await flush();
     const before = historyRequests().length;
 
     const created = ledger().credit(uid, 'PROMOTION', 'Promo DORVANE10', 500);
-    await view.flush();
+    await flush();
 
     expect(historyRequests().length).toBe(before + 1);
     expect(shownIDs()[0]).toBe(created.transactionID);
     // A transaction that only changes reloads nothing.
     fakes().cloud.db.update('coinTransactions', created.transactionID, { name: 'Renamed' });
-    await view.flush();
+    await flush();
     expect(historyRequests().length).toBe(before + 1);
   });
 
   it('pages by the cursor, logs the end, and a live reload goes back to the first page', async () => {
     const uid = fakes().auth.signIn(NEW_USER).uid;
     const written = seedTransactions(uid, 25).reverse();
-    const view = renderHistory({ phone: NEW_USER });
-    await view.flush();
+    renderHistory({ phone: NEW_USER });
+    await flush();
 
     reachEnd();
-    await view.flush();
+    await flush();
     reachEnd();
-    await view.flush();
+    await flush();
     expect(shownIDs()).toEqual(written.map((t) => t.transactionID));
     expect(eventsNamed('HISTORY__GET_NEXT_LIST').map((e) => e.params)).toEqual([
       { limit: 10, lastTransactionID: written[9].transactionID },
@@ -149,18 +166,18 @@ describe('opening and live reloads', () => {
 
     const sent = historyRequests().length;
     reachEnd();
-    await view.flush();
+    await flush();
     expect(historyRequests().length).toBe(sent);
     expect(eventsNamed('HISTORY__REACH_END')).toHaveLength(1);
 
     ledger().credit(uid, 'PROMOTION', 'Promo DORVANE10', 500);
-    await view.flush();
+    await flush();
     expect(shownIDs()).toHaveLength(10);
   });
 
   it('follows the balance of the user store without a request', async () => {
     const view = renderHistory({ coin: 4030 });
-    await view.flush();
+    await flush();
     expect(screen.getByText('4,030 Coins')).toBeTruthy();
     const sent = historyRequests().length;
 
@@ -172,12 +189,12 @@ describe('opening and live reloads', () => {
   it('keeps the list when a load fails and shows why', async () => {
     const uid = fakes().auth.signIn(NEW_USER).uid;
     const written = seedTransactions(uid, 2);
-    const view = renderHistory({ phone: NEW_USER });
-    await view.flush();
+    renderHistory({ phone: NEW_USER });
+    await flush();
 
     fakes().network.setConnected(false);
     pullDown();
-    await view.flush();
+    await flush();
 
     expect(eventsNamed('HISTORY__PULL_REFRESH')).toHaveLength(1);
     expect(screen.getByText('No internet connections')).toBeTruthy();
@@ -190,15 +207,15 @@ describe('late and repeated answers', () => {
   it('drops a next page that arrives after a newer reload', async () => {
     const uid = fakes().auth.signIn(NEW_USER).uid;
     seedTransactions(uid, 15);
-    const view = renderHistory({ phone: NEW_USER });
-    await view.flush();
+    renderHistory({ phone: NEW_USER });
+    await flush();
     const hold = holdHistoryAnswers((url) => url.searchParams.has('lastTransactionID'));
 
     reachEnd();
-    await view.flush();
+    await flush();
     expect(hold.count()).toBe(1);
     pullDown();
-    await view.flush();
+    await flush();
     await hold.release();
 
     expect(shownIDs()).toHaveLength(10);
@@ -207,13 +224,13 @@ describe('late and repeated answers', () => {
   it('drops a first page that arrives after a newer one', async () => {
     const uid = fakes().auth.signIn(NEW_USER).uid;
     const hold = holdHistoryAnswers(() => hold.count() === 0);
-    const view = renderHistory({ phone: NEW_USER });
-    await view.flush();
+    renderHistory({ phone: NEW_USER });
+    await flush();
     expect(hold.count()).toBe(1);
 
     // The opening answer was made before this transaction existed.
     const created = ledger().credit(uid, 'PROMOTION', 'Promo DORVANE10', 500);
-    await view.flush();
+    await flush();
     expect(shownIDs()).toEqual([created.transactionID]);
     await hold.release();
 
@@ -223,8 +240,8 @@ describe('late and repeated answers', () => {
   it('shows a transaction once when a next page repeats it', async () => {
     const uid = fakes().auth.signIn(NEW_USER).uid;
     const written = seedTransactions(uid, 12).reverse();
-    const view = renderHistory({ phone: NEW_USER });
-    await view.flush();
+    renderHistory({ phone: NEW_USER });
+    await flush();
     const item = (t: (typeof written)[number]) => ({
       transactionID: t.transactionID,
       name: t.name,
@@ -240,7 +257,7 @@ describe('late and repeated answers', () => {
     );
 
     reachEnd();
-    await view.flush();
+    await flush();
 
     expect(shownIDs()).toEqual(written.slice(0, 11).map((t) => t.transactionID));
   });
@@ -256,7 +273,7 @@ describe('pending payments', () => {
     });
     if (!payment.success) throw new Error(payment.errorMessage);
     const view = renderHistory();
-    await view.flush();
+    await flush();
     return { view, transactionID: payment.data.transactionID };
   }
 
@@ -271,7 +288,7 @@ describe('pending payments', () => {
   ] as const)(
     'counts down, then shows the merchant’s %s from its document',
     async (decision, label, color) => {
-      const { view, transactionID } = await openWithPayment(12.3);
+      const { transactionID } = await openWithPayment(12.3);
       expect(screen.getByText('PENDING 05:00')).toBeTruthy();
       expect(fakes().firestore.activeListenerCount).toBe(2);
 
@@ -281,7 +298,7 @@ describe('pending payments', () => {
       act(() => {
         fakes().cloud.merchant.decideNow(transactionID, decision);
       });
-      await view.flush();
+      await flush();
 
       const text = within(rowOf(transactionID)).getByText(label);
       expect(colorOf(text)).toBe(color);
@@ -292,11 +309,11 @@ describe('pending payments', () => {
   );
 
   it('shows an accepted payment’s coins and leaves the balance to the user store', async () => {
-    const { view, transactionID } = await openWithPayment(12.3);
+    const { transactionID } = await openWithPayment(12.3);
     act(() => {
       fakes().cloud.merchant.decideNow(transactionID, 'accept');
     });
-    await view.flush();
+    await flush();
 
     const { coin } = ledger().get(transactionID)!;
     expect(rowOf(transactionID).props.details).toMatchObject({ transactionStatus: SUCCESS, coin });
@@ -341,7 +358,7 @@ describe('status explanation', () => {
 
     fireEvent.press(screen.getByText('PENDING 01:30'));
     act(() => jest.advanceTimersByTime(300));
-    await view.flush();
+    await flush();
 
     expect(screen.getByText('Why Pending?')).toBeTruthy();
     expect(screen.getByText(/accept your request in 12 minutes\./)).toBeTruthy();
@@ -370,8 +387,8 @@ describe('status explanation', () => {
   ])('does nothing for "%s"', async (label, status, coin) => {
     const uid = fakes().auth.signIn(NEW_USER).uid;
     seedTransactions(uid, 1, { status, coin });
-    const view = renderHistory({ phone: NEW_USER });
-    await view.flush();
+    renderHistory({ phone: NEW_USER });
+    await flush();
 
     fireEvent.press(screen.getByText(label));
 

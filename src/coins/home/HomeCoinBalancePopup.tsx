@@ -15,7 +15,7 @@ export function HomeCoinBalancePopup({ onClose }: HomeCoinBalancePopupProps) {
     `You have ${reformatNumber(coin, 0)} Coins = ` + `RM ${reformatNumber(balanceInRinggit(coin))}`;
 
   return (
-    <PopupCard lines={[balance, 'You can earn and spend Dorvane Coin in our partner shops.']}>
+    <PopupCard message={[balance, 'You can earn and spend Dorvane Coin in our partner shops.']}>
       <AppButton title="Close" minWidth={200} bold onPress={onClose} />
     </PopupCard>
   );

@@ -7,7 +7,7 @@ import { SCREENS } from '@/app/constants';
 import { advance, flush, renderScreen, reportVideoProgress, videoPlayers } from '@/app/testing';
 import type { ScreenHarnessOptions } from '@/app/testing';
 import { LottieAnimation } from '@/app/widgets';
-import { dragSheetDown } from '@/app/widgets/testing/bottomSheetMock';
+import { dragSheetDown } from '@/app/testing/bottomSheetMock';
 
 import { HomeTabScreen } from './HomeTabScreen';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { REGISTERED_DEMO_UID, getFakePlatform } from '../../../demo/fakes';
+import { REGISTERED_DEMO_PHONE, REGISTERED_DEMO_UID, getFakePlatform } from '../../../demo/fakes';
 import type { ShopDetails } from '../../app/api';
 import { SCREENS } from '../../app/constants';
-import { renderScreen } from '../../app/testing';
+import type { ConfigFields } from '../../app/stores';
+import { renderScreen, runUntil } from '../../app/testing';
 import { PaymentSuccessScreen } from '../paymentSuccess/PaymentSuccessScreen';
 import { PaymentScreen } from './PaymentScreen';
-import { dragKnob, layOutSwipe } from './testing/dragKnob';
-import { renderPaymentRoad, runUntil } from './testing/renderPaymentRoad';
+import { dragKnob, layOutSwipe } from '../../app/testing/dragKnob';
 
 const shop: ShopDetails = {
   merchantID: 'DV1001',
@@ -31,13 +31,24 @@ function recordPaymentRequests(): unknown[] {
   return bodies;
 }
 
-/** Gives the user `coin` coins, both at the backend and in the app's user store. */
-function openPayment(coin: number = 0) {
-  getFakePlatform().auth.signIn();
+/**
+ * The payment screen over the tabs and the scanner, for a user with `coin` coins, both at the
+ * backend and in the app's user store.
+ */
+function openPayment(coin: number = 0, config?: Partial<ConfigFields>) {
   getFakePlatform().cloud.db.update('userDetails', REGISTERED_DEMO_UID, { coin });
-  const road = renderPaymentRoad({ name: SCREENS.PAYMENT, params: shop });
-  act(() => road.stores().user.handleChange({ coin }));
-  return road;
+  return renderScreen({
+    screens: {
+      [SCREENS.PAYMENT]: PaymentScreen,
+      [SCREENS.PAYMENT_SUCCESS]: PaymentSuccessScreen,
+    },
+    options: { [SCREENS.PAYMENT_SUCCESS]: { gestureEnabled: false } },
+    below: [SCREENS.MAIN_TAB, SCREENS.SCANNER],
+    start: { name: SCREENS.PAYMENT, params: shop },
+    signedInAs: REGISTERED_DEMO_PHONE,
+    user: { coin },
+    config,
+  });
 }
 
 const typeInto = (testID: string, digits: string) =>
@@ -131,13 +142,13 @@ describe('PaymentScreen', () => {
 
     swipe();
 
-    await runUntil(() => road.currentRoute()?.name === SCREENS.PAYMENT_SUCCESS);
-    expect(road.currentRoute()?.name).toBe(SCREENS.PAYMENT_SUCCESS);
+    await runUntil(() => road.currentRoute() === SCREENS.PAYMENT_SUCCESS);
+    expect(road.currentRoute()).toBe(SCREENS.PAYMENT_SUCCESS);
     expect(bodies).toEqual([
       { merchantID: 'DV1001', billAmount: 12.34, dorvaneCoinDiscount: 4.03 },
     ]);
     const [pending] = getFakePlatform().cloud.merchant.pending();
-    expect(road.currentRoute()?.params).toEqual({
+    expect(road.currentParams()).toEqual({
       transactionID: pending.transactionID,
       createdAt: pending.createdAt,
       merchantName: 'Nasi Lemak Bumbung Biru',
@@ -169,8 +180,8 @@ describe('PaymentScreen', () => {
     switchCoins(false);
     swipe();
 
-    await runUntil(() => road.currentRoute()?.name === SCREENS.PAYMENT_SUCCESS);
-    expect(road.currentRoute()?.name).toBe(SCREENS.PAYMENT_SUCCESS);
+    await runUntil(() => road.currentRoute() === SCREENS.PAYMENT_SUCCESS);
+    expect(road.currentRoute()).toBe(SCREENS.PAYMENT_SUCCESS);
     expect(bodies).toEqual([{ merchantID: 'DV1001', billAmount: 10, dorvaneCoinDiscount: 0 }]);
   });
 
@@ -190,7 +201,7 @@ describe('PaymentScreen', () => {
 
     await runUntil(() => road.stores().modal.message !== '');
     expect(road.stores().modal.message).toBe('The shop is closed for today.');
-    expect(road.currentRoute()?.name).toBe(SCREENS.PAYMENT);
+    expect(road.currentRoute()).toBe(SCREENS.PAYMENT);
     expect(screen.getByText('Swipe to confirm')).toBeTruthy();
     expect(screen.getByText('RM 12.34')).toBeTruthy();
     expect(screen.getByText('RM 2.00')).toBeTruthy();
@@ -200,8 +211,8 @@ describe('PaymentScreen', () => {
     typeInto('discount-amount', '300');
     swipe();
 
-    await runUntil(() => road.currentRoute()?.name === SCREENS.PAYMENT_SUCCESS);
-    expect(road.currentRoute()?.name).toBe(SCREENS.PAYMENT_SUCCESS);
+    await runUntil(() => road.currentRoute() === SCREENS.PAYMENT_SUCCESS);
+    expect(road.currentRoute()).toBe(SCREENS.PAYMENT_SUCCESS);
     expect(bodies).toEqual([
       { merchantID: 'DV1001', billAmount: 12.34, dorvaneCoinDiscount: 2 },
       { merchantID: 'DV1001', billAmount: 12.34, dorvaneCoinDiscount: 3 },
@@ -228,8 +239,8 @@ describe('PaymentScreen', () => {
 
     getFakePlatform().network.setConnected(true);
     swipe();
-    await runUntil(() => road.currentRoute()?.name === SCREENS.PAYMENT_SUCCESS);
-    expect(road.currentRoute()?.name).toBe(SCREENS.PAYMENT_SUCCESS);
+    await runUntil(() => road.currentRoute() === SCREENS.PAYMENT_SUCCESS);
+    expect(road.currentRoute()).toBe(SCREENS.PAYMENT_SUCCESS);
     expect(bodies.at(-1)).toEqual({ merchantID: 'DV1001', billAmount: 5, dorvaneCoinDiscount: 0 });
   });
 
@@ -243,8 +254,8 @@ describe('PaymentScreen', () => {
     typeInto('discount-amount', '150');
     swipe();
 
-    await runUntil(() => road.currentRoute()?.name === SCREENS.PAYMENT_SUCCESS);
-    expect(road.currentRoute()?.name).toBe(SCREENS.PAYMENT_SUCCESS);
+    await runUntil(() => road.currentRoute() === SCREENS.PAYMENT_SUCCESS);
+    expect(road.currentRoute()).toBe(SCREENS.PAYMENT_SUCCESS);
     await waitFor(() =>
       expect(getFakePlatform().analytics.events).toEqual([
         { name: 'PAYMENT__SHOPS', params: shop },
@@ -264,18 +275,7 @@ describe('PaymentScreen', () => {
 describe('PaymentScreen while its request is on its way', () => {
   /** The payment screen over the tabs and the scanner, with a backend that takes 300 ms. */
   function openSlowPayment() {
-    getFakePlatform().cloud.db.update('userDetails', REGISTERED_DEMO_UID, { coin: 0 });
-    const harness = renderScreen({
-      screens: {
-        [SCREENS.PAYMENT]: PaymentScreen,
-        [SCREENS.PAYMENT_SUCCESS]: PaymentSuccessScreen,
-      },
-      options: { [SCREENS.PAYMENT_SUCCESS]: { gestureEnabled: false } },
-      below: [SCREENS.MAIN_TAB, SCREENS.SCANNER],
-      start: { name: SCREENS.PAYMENT, params: shop },
-      signedInAs: '+60123456789',
-      user: { coin: 0 },
-    });
+    const harness = openPayment(0);
     getFakePlatform().http.setDelay(300);
     typeInto('bill-amount', '1234');
     swipe();
@@ -333,18 +333,7 @@ describe('PaymentScreen while its request is on its way', () => {
 describe('PaymentScreen without a coin rate', () => {
   it('offers no coins, claims nothing about them and pays the whole bill', async () => {
     const bodies = recordPaymentRequests();
-    getFakePlatform().cloud.db.update('userDetails', REGISTERED_DEMO_UID, { coin: 5000 });
-    const harness = renderScreen({
-      screens: {
-        [SCREENS.PAYMENT]: PaymentScreen,
-        [SCREENS.PAYMENT_SUCCESS]: PaymentSuccessScreen,
-      },
-      below: [SCREENS.MAIN_TAB, SCREENS.SCANNER],
-      start: { name: SCREENS.PAYMENT, params: shop },
-      signedInAs: '+60123456789',
-      user: { coin: 5000 },
-      config: { coinCurrency: undefined },
-    });
+    const harness = openPayment(5000, { coinCurrency: undefined });
     typeInto('bill-amount', '1234');
 
     expect(screen.getByRole('switch').props.disabled).toBe(true);
@@ -369,14 +358,7 @@ describe('PaymentScreen with a coin rate with decimals', () => {
   ])(
     'at %p coins per RM with %d coins a discount of %s sen: %s, insufficient %p',
     (coinCurrency, coin, discount, cost, insufficient) => {
-      getFakePlatform().cloud.db.update('userDetails', REGISTERED_DEMO_UID, { coin });
-      renderScreen({
-        screens: { [SCREENS.PAYMENT]: PaymentScreen },
-        start: { name: SCREENS.PAYMENT, params: shop },
-        signedInAs: '+60123456789',
-        user: { coin },
-        config: { coinCurrency },
-      });
+      openPayment(coin, { coinCurrency });
       typeInto('bill-amount', '99999');
       switchCoins(true);
       typeInto('discount-amount', discount);
@@ -387,13 +369,7 @@ describe('PaymentScreen with a coin rate with decimals', () => {
   );
 
   it('shows the limit that 957 coins pay at 2.2 coins per RM', () => {
-    renderScreen({
-      screens: { [SCREENS.PAYMENT]: PaymentScreen },
-      start: { name: SCREENS.PAYMENT, params: shop },
-      signedInAs: '+60123456789',
-      user: { coin: 957 },
-      config: { coinCurrency: 2.2 },
-    });
+    openPayment(957, { coinCurrency: 2.2 });
     switchCoins(true);
     expect(screen.getByText('You can get discount up to RM 435.00')).toBeTruthy();
   });

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { Text } from 'react-native';
 
 import { getFakePlatform } from '../../../demo/fakes';
 import type { PaymentReceipt, ShopDetails } from '../../app/api';
 import { SCREENS } from '../../app/constants';
-import { renderPaymentRoad, runUntil } from '../payment/testing/renderPaymentRoad';
+import { renderScreen, runUntil } from '../../app/testing';
+import type { RouteStep } from '../../app/testing';
+import { PaymentScreen } from '../payment/PaymentScreen';
+import { PaymentSuccessScreen } from './PaymentSuccessScreen';
 
 const receipt: PaymentReceipt = {
   transactionID: 'TX-20240305-0042',
@@ -27,6 +30,21 @@ const shop: ShopDetails = {
   logo: '',
   images: [],
 };
+
+const Tabs = () => <Text>Tabs</Text>;
+
+/** The tabs, the scanner over them, then `stops` as the payment road pushes them. */
+const renderPaymentRoad = (...stops: RouteStep[]) =>
+  renderScreen({
+    screens: {
+      [SCREENS.MAIN_TAB]: Tabs,
+      [SCREENS.PAYMENT]: PaymentScreen,
+      [SCREENS.PAYMENT_SUCCESS]: PaymentSuccessScreen,
+    },
+    options: { [SCREENS.PAYMENT_SUCCESS]: { gestureEnabled: false } },
+    below: [SCREENS.MAIN_TAB, SCREENS.SCANNER, ...stops.slice(0, -1)],
+    start: stops[stops.length - 1],
+  });
 
 const showReceipt = (shown: PaymentReceipt = receipt) =>
   renderPaymentRoad({ name: SCREENS.PAYMENT_SUCCESS, params: shown });
@@ -104,19 +122,12 @@ describe('PaymentSuccessScreen', () => {
   });
 
   it("takes Android's back button and stays", async () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) && undefined };
-    });
-    // As BackHandler does: the latest listener first, until one takes the press.
-    const pressBack = () => [...listeners].reverse().some((listener) => listener() === true);
     const road = renderPaymentRoad({ name: SCREENS.PAYMENT, params: shop });
     act(() => road.navigation.navigate(SCREENS.PAYMENT_SUCCESS, receipt));
-    await runUntil(() => road.currentRoute()?.name === SCREENS.PAYMENT_SUCCESS);
+    await runUntil(() => road.currentRoute() === SCREENS.PAYMENT_SUCCESS);
 
-    expect(pressBack()).toBe(true);
-    expect(road.currentRoute()?.name).toBe(SCREENS.PAYMENT_SUCCESS);
+    expect(road.pressAndroidBack()).toBe(true);
+    expect(road.currentRoute()).toBe(SCREENS.PAYMENT_SUCCESS);
     expect(getFakePlatform().analytics.eventNames).not.toContain('PAYMENT__DONE_BACK_PRESS');
   });
 });

@@ -1,10 +1,6 @@
-import 'react-native-gesture-handler/jestSetup';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getFakePlatform } from '../../../demo/fakes';
 import { services } from '../../app/api';
@@ -12,8 +8,7 @@ import type { ShopDetails } from '../../app/api';
 import { environmentConfig } from '../../app/config';
 import { EVENTS, SCREENS } from '../../app/constants';
 import type { MainStackParamList } from '../../app/navigation/types';
-import { Host, MessageModal } from '../../app/widgets';
-import { renderWithStores } from '../../app/widgets/testing/StoresHarness';
+import { advance, renderScreen } from '../../app/testing';
 import { ScannerScreen } from './ScannerScreen';
 
 // The vendor camera cannot run here; this double keeps the view's one-shot rule and lets a
@@ -47,47 +42,28 @@ const { lens } = jest.requireMock<{ lens: { deliver: ((text: string) => void) | 
 );
 
 const LINK = environmentConfig.merchantQRLink;
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 type TestRoutes = Pick<MainStackParamList, SCREENS.MAIN_TAB | SCREENS.SCANNER | SCREENS.PAYMENT>;
-const Stack = createStackNavigator<TestRoutes>();
 
 function PaymentProbe({ route }: { route: RouteProp<TestRoutes, SCREENS.PAYMENT> }) {
   return <Text>{`Paying at ${route.params.name}`}</Text>;
 }
 const Start = () => <Text>Start</Text>;
 
-async function flush(ms = 0) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
+const flush = (ms = 0) => advance(ms);
 
 async function renderScanner() {
-  const navigation = createNavigationContainerRef<TestRoutes>();
-  const view = renderWithStores(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigation}>
-        <Host>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={SCREENS.MAIN_TAB} component={Start} />
-            <Stack.Screen name={SCREENS.SCANNER} component={ScannerScreen} />
-            <Stack.Screen name={SCREENS.PAYMENT} component={PaymentProbe} />
-          </Stack.Navigator>
-        </Host>
-        <MessageModal />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  const view = renderScreen({
+    screens: {
+      [SCREENS.MAIN_TAB]: Start,
+      [SCREENS.SCANNER]: ScannerScreen,
+      [SCREENS.PAYMENT]: PaymentProbe,
+    },
+    start: SCREENS.MAIN_TAB,
+  });
   await flush();
-  act(() => navigation.navigate(SCREENS.SCANNER));
+  act(() => view.navigation.navigate(SCREENS.SCANNER));
   await flush();
-  return {
-    ...view,
-    navigation,
-    routeNames: () => navigation.getRootState()?.routes.map((route) => route.name),
-  };
+  return view;
 }
 
 /** Holds a code in front of the camera; false when the camera took no read. */

@@ -33,6 +33,7 @@ export function readBuildSettings(extra: unknown): BuildSettings {
     appStoreID: read('appStoreID'),
     playStoreID: read('playStoreID'),
     appStoreWebHost: read('appStoreWebHost'),
+    mapSearchHost: read('mapSearchHost'),
     productionApiHost: read('productionApiHost'),
     stagingApiHost: read('stagingApiHost'),
     isDevelopment: values.isDevelopment === true,

@@ -22,7 +22,8 @@ jest.mock('./Player', () => {
   return { __esModule: true, default: Player };
 });
 
-const animation = { v: '5.6.4', fr: 24, ip: 0, op: 24, w: 10, h: 10, assets: [], layers: [] };
+// An animation file as the asset system hands it over.
+const animation = 7;
 
 /** A small seeded generator, so a long run of presses is the same run every time. */
 function seededRandom(seed: number): () => number {

@@ -1,20 +1,20 @@
-import LottieView from 'lottie-react-native';
-import type { LottieViewProps } from 'lottie-react-native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Vibration } from 'react-native';
 
 import { useTheme } from '../../stores';
-import type { AnimationSource } from './animationSets';
 import { otherThemeColor } from './otherThemeColor';
 import Player from './Player';
+import type { PlayerHandle, PlayerProps } from './Player';
 
-export type LottieAnimationProps = Omit<LottieViewProps, 'source'> & {
-  source: AnimationSource;
+export type LottieAnimationProps = Omit<PlayerProps, 'ref'> & {
   onPress?: () => void;
   onLongPress?: () => void;
 };
 
 const doNothing = (): void => undefined;
+
+// How the browser tests find an animation's place, drawn or not yet.
+const ANIMATION_TEST_ID = 'lottie-animation';
 
 /**
  * Plays one animation of the set for ever. A long press switches the app to another theme
@@ -27,7 +27,7 @@ export function LottieAnimation({
   ...playerProps
 }: LottieAnimationProps) {
   const { color, handleChange } = useTheme();
-  const player = useRef<LottieView>(null);
+  const player = useRef<PlayerHandle>(null);
 
   // A new colour brings a new document; start it at once rather than waiting for autoplay.
   useEffect(() => {
@@ -42,7 +42,12 @@ export function LottieAnimation({
   // The touch area takes the caller's size and place and the player fills it: the web player
   // ignores `style`, and a wrapper without size would give the animation none either.
   return (
-    <Pressable style={style} onPress={onPress} onLongPress={onLongPress ?? switchColor}>
+    <Pressable
+      testID={ANIMATION_TEST_ID}
+      style={style}
+      onPress={onPress}
+      onLongPress={onLongPress ?? switchColor}
+    >
       <Player ref={player} autoPlay loop {...playerProps} style={styles.fill} />
     </Pressable>
   );

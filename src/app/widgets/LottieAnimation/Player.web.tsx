@@ -1,13 +1,27 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
+import { lazy, Suspense } from 'react';
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-// The web player decodes animations with a WebAssembly module it would otherwise fetch from a
-// public CDN; the app ships its own copy as a bundled asset and points the player at it before
-// any animation loads.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled file, not a module
-const decoder: number = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
-const { uri } = Asset.fromModule(decoder);
-const page = globalThis.location?.href;
-setWasmUrl(page ? new URL(uri, page).href : uri);
+import type { AnimationSource } from './animationSets';
+import type { PlayerHandle } from './Player';
 
-export { default } from 'lottie-react-native';
+export interface PlayerProps {
+  ref?: Ref<PlayerHandle>;
+  source: AnimationSource;
+  autoPlay?: boolean;
+  loop?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+// The player and its WebAssembly decoder are half a megabyte: they come in a chunk of their own,
+// fetched when the first animation is drawn, so they never hold up the first screen. Until
+// then the animation's touch area (sized by the caller) keeps its place empty.
+const WebLottiePlayer = lazy(() => import('./WebLottiePlayer'));
+
+export default function Player(props: PlayerProps) {
+  return (
+    <Suspense fallback={null}>
+      <WebLottiePlayer {...props} />
+    </Suspense>
+  );
+}

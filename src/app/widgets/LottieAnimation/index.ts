@@ -1,5 +1,6 @@
 export { LottieAnimation } from './LottieAnimation';
 export type { LottieAnimationProps } from './LottieAnimation';
 export { useAnimations } from './useAnimations';
-export { animationsOfColor } from './animationSets';
+export { animationCanvas, animationsOfColor } from './animationSets';
+export { preloadAnimations } from './preloadAnimations';
 export type { AnimationSet, AnimationSource } from './animationSets';

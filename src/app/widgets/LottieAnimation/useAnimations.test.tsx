@@ -25,7 +25,7 @@ const perColourKeys = [
 
 const file = (folder: string, key: string): unknown =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the files as the bundler gives them
-  require(`../../../assets/animations/${folder}/${key}.json`);
+  require(`../../../assets/animations/${folder}/${key}.lottie`);
 
 function animationsFor(color: string): AnimationSet[] {
   const seen: AnimationSet[] = [];

@@ -1,16 +1,19 @@
+import { useEventListener } from 'expo';
 import { VideoView, useVideoPlayer } from 'expo-video';
 import type { VideoPlayer } from 'expo-video';
 import { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
 
-import type { VideoPlayerViewProps, VideoSize } from '../../video';
+import type { VideoPlayerViewProps } from '../../video';
+import { naturalSizeOf } from './naturalSize';
 
 const DEFAULT_PROGRESS_INTERVAL_MS = 1000;
 
 // The player is the vendor's object, set through its properties rather than through React.
 function setUp(player: VideoPlayer, settings: { muted: boolean; progressIntervalMs: number }) {
-  player.muted = settings.muted;
-  player.timeUpdateEventInterval = settings.progressIntervalMs / 1000;
+  Object.assign(player, {
+    muted: settings.muted,
+    timeUpdateEventInterval: settings.progressIntervalMs / 1000,
+  });
 }
 
 export function VideoPlayerView({
@@ -20,20 +23,17 @@ export function VideoPlayerView({
   paused = false,
   contentFit = 'contain',
   progressIntervalMs = DEFAULT_PROGRESS_INTERVAL_MS,
-  onProgress,
-  onLoad,
-  onReadyForDisplay,
   style,
+  ...reports
 }: VideoPlayerViewProps) {
-  const reports = useRef({ onProgress, onLoad, onReadyForDisplay });
+  const latest = useRef(reports);
   useEffect(() => {
-    reports.current = { onProgress, onLoad, onReadyForDisplay };
+    latest.current = reports;
   });
-
+  const view = useRef<VideoView>(null);
   const player = useVideoPlayer(source, (created) => {
     created.loop = false;
   });
-  const view = useRef<VideoView>(null);
 
   useEffect(() => {
     setUp(player, { muted, progressIntervalMs });
@@ -44,31 +44,25 @@ export function VideoPlayerView({
     else player.play();
   }, [player, paused]);
 
-  useEffect(() => {
-    const report = (size: VideoSize | undefined) => {
-      if (size && size.width > 0 && size.height > 0) reports.current.onLoad?.(size);
-    };
-    const progress = player.addListener('timeUpdate', ({ currentTime }) =>
-      reports.current.onProgress?.(currentTime),
-    );
-    const loaded = player.addListener('sourceLoad', ({ availableVideoTracks }) =>
-      report(availableVideoTracks[0]?.size),
-    );
-    // The browser player knows no tracks; its video element has the size once it has loaded.
-    const element =
-      Platform.OS === 'web'
-        ? (view.current as unknown as { nativeRef?: { current: HTMLVideoElement | null } })
-            ?.nativeRef?.current
-        : null;
-    const readElement = () =>
-      element && report({ width: element.videoWidth, height: element.videoHeight });
-    element?.addEventListener('loadedmetadata', readElement);
-    return () => {
-      progress.remove();
-      loaded.remove();
-      element?.removeEventListener('loadedmetadata', readElement);
-    };
-  }, [player]);
+  useEventListener(player, 'timeUpdate', ({ currentTime }) => {
+    latest.current.onProgress?.(currentTime);
+  });
+  useEventListener(player, 'sourceLoad', ({ availableVideoTracks }) => {
+    const size = availableVideoTracks[0]?.size;
+    if (size && size.width > 0 && size.height > 0) latest.current.onLoad?.(size);
+  });
+  useEventListener(player, 'playToEnd', () => latest.current.onEnd?.());
+  useEventListener(player, 'statusChange', ({ status, error }) => {
+    if (status === 'error')
+      latest.current.onError?.(error?.message ?? 'The video cannot be played');
+  });
+
+  const handleFirstFrame = () => {
+    // Where the player knows no tracks (the browser), the drawn video holds the size.
+    const size = naturalSizeOf(view.current);
+    if (size) latest.current.onLoad?.(size);
+    latest.current.onReadyForDisplay?.();
+  };
 
   return (
     <VideoView
@@ -77,7 +71,7 @@ export function VideoPlayerView({
       nativeControls={controls}
       contentFit={contentFit}
       allowsPictureInPicture={false}
-      onFirstFrameRender={() => reports.current.onReadyForDisplay?.()}
+      onFirstFrameRender={handleFirstFrame}
       style={style}
     />
   );

@@ -1,0 +1,282 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, AppState, Pressable, Text, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { logEvent } from '@/app/analytics';
+import { services } from '@/app/api';
+import type { AdInfo } from '@/app/api';
+import { EVENTS } from '@/app/constants';
+import { useLatestReply, useSubmit } from '@/app/hooks';
+import { CloseIcon } from '@/app/icons';
+import { VideoPlayerView } from '@/app/platform/video';
+import { useModal } from '@/app/stores';
+import { MUTE_ICON_GREY, WHITE, makeStyles, textStyles } from '@/app/theme';
+import { BaseModal } from '@/app/widgets';
+
+import { DEFAULT_VIDEO_SIZE, fitVideoFrame, skipCountdown } from './adVideoMath';
+import type { Size } from './adVideoMath';
+import { MissionAdLeaveDialog } from './MissionAdLeaveDialog';
+import { VolumeMutedIcon, VolumeOnIcon } from './volumeIcons';
+
+export interface MissionAdVideoModalProps {
+  open: boolean;
+  /** Ends the viewing; the missions tab then closes the dialog and reloads its list. */
+  onClose: () => void;
+}
+
+const TICK_MS = 1000;
+// Often enough for the countdown, which ticks every second, to read a fresh position.
+const PROGRESS_INTERVAL_MS = 250;
+const NO_VIDEO_MESSAGE = 'This video cannot be played right now.';
+
+const sizeOf = ({ nativeEvent: { layout } }: LayoutChangeEvent): Size => ({
+  width: layout.width,
+  height: layout.height,
+});
+
+/**
+ * The advertising video of a watch-ad mission, full screen. It counts down the seconds to
+ * watch before it may be closed, and on closing tells the backend how many whole seconds were
+ * watched; the backend alone decides what that earns.
+ */
+export function MissionAdVideoModal({ open, onClose }: MissionAdVideoModalProps) {
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const { handleChange: setModal } = useModal();
+  const replies = useLatestReply([open]);
+  const [ad, setAd] = useState<AdInfo | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [ready, setReady] = useState(false);
+  // The video ended or failed: nothing more will play, so the viewing must be closable.
+  const [stopped, setStopped] = useState(false);
+  const [countdown, setCountdown] = useState(0);
+  const [muted, setMuted] = useState(true);
+  const [background, setBackground] = useState(false);
+  const [leaving, setLeaving] = useState(false);
+  const [videoSize, setVideoSize] = useState(DEFAULT_VIDEO_SIZE);
+  const [areaSize, setAreaSize] = useState(DEFAULT_VIDEO_SIZE);
+  const position = useRef(0);
+  const latestOnClose = useRef(onClose);
+  useEffect(() => {
+    latestOnClose.current = onClose;
+  });
+
+  // Every viewing starts afresh; the sound choice and the app's state carry over.
+  const [shownOpen, setShownOpen] = useState(open);
+  if (shownOpen !== open) {
+    setShownOpen(open);
+    if (!open) {
+      setLoading(true);
+      setAd(null);
+      setReady(false);
+      setStopped(false);
+      setCountdown(0);
+    }
+  }
+
+  useEffect(() => {
+    position.current = 0;
+    if (!open) return;
+    void logEvent(EVENTS.MISSION_WATCH_AD);
+    const reply = replies.begin();
+    void services.getAdInfo().then((result) => {
+      if (!reply.isLatest()) return;
+      if (!result.success || !result.data?.videoInfo?.url) {
+        setModal({ message: result.success ? NO_VIDEO_MESSAGE : result.errorMessage });
+        latestOnClose.current();
+        return;
+      }
+      setAd(result.data);
+      setLoading(false);
+    });
+  }, [open, replies, setModal]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      setBackground(state !== 'active');
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const skippable = ad?.videoInfo.skippable === true;
+  const skippableIn = ad?.videoInfo.skippableIn ?? 0;
+
+  useEffect(() => {
+    if (!ad || !ready || !skippableIn) return undefined;
+    const timer = setInterval(() => {
+      setCountdown(skipCountdown(skippableIn, position.current));
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [ad, ready, skippableIn]);
+
+  const record = useSubmit(async (adID: string, watchDuration: number) => {
+    // Whatever the backend answers, the viewing is over; a failed record shows nothing.
+    await services.createAdRecord({ adID, watchDuration });
+    latestOnClose.current();
+    return { success: true };
+  });
+
+  const handleReady = () => {
+    setReady(true);
+    if (skippableIn) setCountdown(Math.ceil(skippableIn));
+  };
+
+  const handleStop = (message?: string) => {
+    if (message) console.warn('AD_VIDEO_ERROR', message);
+    setStopped(true);
+  };
+
+  const handleClosePress = () => {
+    if (!ad || record.busy) return;
+    if (!ready) {
+      if (stopped) onClose();
+      else setLeaving(true);
+      return;
+    }
+    const watchDuration = Math.floor(position.current);
+    void logEvent(EVENTS.MISSION_CLOSE_AD, { watchDuration });
+    void record.submit(ad.adID, watchDuration);
+  };
+
+  const toggleMute = () => {
+    const next = !muted;
+    setMuted(next);
+    void logEvent(EVENTS.MISSION_TOGGLE_MUTE, { isMuted: next });
+  };
+
+  const handleLeaveAnswer = (stay: boolean) => {
+    setLeaving(false);
+    if (!stay) onClose();
+  };
+
+  // Android's back key asks whether to leave; while a request runs it waits for it.
+  const handleBackKey = () => {
+    if (!loading && !record.busy) setLeaving(true);
+  };
+
+  const busy = loading || record.busy;
+  const closable = (skippable && countdown === 0) || stopped;
+  const frame = fitVideoFrame(areaSize, videoSize);
+
+  return (
+    <BaseModal
+      open={open}
+      modalProps={{
+        backdropOpacity: 0.95,
+        style: styles.frame,
+        statusBarTranslucent: true,
+        onRequestClose: handleBackKey,
+      }}
+    >
+      <View style={[styles.safeArea, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+        {busy || !ad ? (
+          <View style={styles.centred}>
+            <ActivityIndicator size="large" color={WHITE} accessibilityLabel="Loading" />
+          </View>
+        ) : (
+          <>
+            <View style={styles.header}>
+              <View />
+              {closable ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Close video"
+                  onPress={handleClosePress}
+                >
+                  <CloseIcon width={25} height={25} fill={WHITE} />
+                </Pressable>
+              ) : (
+                skippable && <Text style={styles.countdown}>{`Close video in ${countdown}`}</Text>
+              )}
+            </View>
+            <View style={styles.area} onLayout={(event) => setAreaSize(sizeOf(event))}>
+              <View style={{ width: frame.width, height: frame.height }}>
+                <VideoPlayerView
+                  source={ad.videoInfo.url}
+                  muted={muted}
+                  paused={background || leaving}
+                  contentFit="contain"
+                  // A size of its own: a browser's video does not stretch between its edges.
+                  style={{ width: frame.width, height: frame.height }}
+                  progressIntervalMs={PROGRESS_INTERVAL_MS}
+                  onLoad={setVideoSize}
+                  onProgress={(at) => {
+                    position.current = at;
+                  }}
+                  onReadyForDisplay={handleReady}
+                  onEnd={() => handleStop()}
+                  onError={handleStop}
+                />
+              </View>
+              <Pressable
+                accessibilityRole="switch"
+                accessibilityLabel="Sound"
+                accessibilityState={{ checked: !muted }}
+                hitSlop={10}
+                onPress={toggleMute}
+                style={[styles.sound, { bottom: frame.switchBottom, right: frame.switchRight }]}
+              >
+                {muted ? (
+                  <VolumeMutedIcon width={30} height={30} fill={MUTE_ICON_GREY} />
+                ) : (
+                  <VolumeOnIcon width={30} height={30} fill={MUTE_ICON_GREY} />
+                )}
+              </Pressable>
+              {!ready && !stopped && (
+                <View style={styles.areaSpinner}>
+                  <ActivityIndicator size="large" color={WHITE} />
+                </View>
+              )}
+            </View>
+          </>
+        )}
+      </View>
+      <MissionAdLeaveDialog open={leaving} skippableIn={skippableIn} onClose={handleLeaveAnswer} />
+    </BaseModal>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  frame: {
+    flex: 1,
+    margin: 0,
+    justifyContent: 'flex-start',
+  },
+  safeArea: {
+    flex: 1,
+  },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  header: {
+    minHeight: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: theme.spacing.horizontal,
+  },
+  countdown: {
+    ...textStyles(theme).p,
+    color: WHITE,
+  },
+  area: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sound: {
+    position: 'absolute',
+  },
+  areaSpinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));

@@ -1,0 +1,124 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { Pressable, View, useWindowDimensions } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
+
+import { makeStyles, outlined, WHITE } from '../../app/theme';
+import { CachedImage } from '../../app/widgets';
+
+const ITEM_WIDTH = 300;
+const PICTURE_HEIGHT = 200;
+const DOT_SIZE = 10;
+
+export interface ShopPicturesHandle {
+  /** Moves the carousel to a picture (the viewer's page changed). */
+  showPicture: (index: number) => void;
+}
+
+export interface ShopPicturesProps {
+  images: string[];
+  /** The picture at which the carousel stands. */
+  index: number;
+  /** The carousel settled on a picture. */
+  onSettle: (index: number) => void;
+  /** A picture was tapped. */
+  onOpen: () => void;
+}
+
+/** A shop's pictures: one alone, or a looping carousel with page dots. */
+export const ShopPictures = forwardRef<ShopPicturesHandle, ShopPicturesProps>(function ShopPictures(
+  { images, index, onSettle, onOpen },
+  ref,
+) {
+  const styles = useStyles();
+  const carousel = useRef<CarouselRef>(null);
+  // Read once, as whole points: the carousel does not follow a turned or resized window.
+  const { width } = useWindowDimensions();
+  const windowWidth = useRef(Math.round(width)).current;
+
+  useImperativeHandle(ref, () => ({
+    showPicture: (next) => {
+      if (images.length < 2) return;
+      carousel.current?.scrollTo({ index: next, animated: true });
+      onSettle(next);
+    },
+  }));
+
+  if (images.length === 0) return null;
+  if (images.length === 1) {
+    return (
+      <Pressable accessibilityRole="imagebutton" accessibilityLabel="Picture 1" onPress={onOpen}>
+        <CachedImage uri={images[0]} style={styles.single} />
+      </Pressable>
+    );
+  }
+  const sidePadding = Math.max(0, (windowWidth - ITEM_WIDTH) / 2);
+  return (
+    <View style={styles.carouselArea}>
+      <Carousel
+        ref={carousel}
+        loop
+        data={images}
+        itemSize={ITEM_WIDTH}
+        style={{ width: windowWidth, height: PICTURE_HEIGHT }}
+        // The current picture stands in the middle, its neighbours peek in at the sides.
+        contentContainerStyle={{ marginLeft: sidePadding, width: ITEM_WIDTH, overflow: 'visible' }}
+        onSnapToItem={onSettle}
+        renderItem={({ item, index: position }) => (
+          <Pressable
+            accessibilityRole="imagebutton"
+            accessibilityLabel={`Picture ${position + 1}`}
+            style={styles.item}
+            onPress={onOpen}
+          >
+            <CachedImage uri={item} style={styles.framed} />
+          </Pressable>
+        )}
+      />
+      <View style={styles.dots}>
+        {images.map((image, position) => (
+          <View
+            key={`${position}-${image.length}`}
+            testID={position === index ? 'picture-dot-current' : 'picture-dot'}
+            style={[styles.dot, position === index ? styles.currentDot : null]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const useStyles = makeStyles((theme) => ({
+  single: {
+    ...outlined(theme),
+    borderRadius: theme.shape.borderRadius / 2,
+    width: '100%',
+    height: PICTURE_HEIGHT,
+  },
+  // The carousel spans the window, out of the screen's side spacing.
+  carouselArea: { marginHorizontal: -theme.spacing.horizontal },
+  item: {
+    width: ITEM_WIDTH,
+    height: PICTURE_HEIGHT,
+    paddingHorizontal: 5,
+  },
+  framed: {
+    ...outlined(theme),
+    borderRadius: theme.shape.borderRadius / 2,
+    backgroundColor: WHITE,
+    flex: 1,
+  },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    marginHorizontal: 4,
+    backgroundColor: theme.primary.dark,
+  },
+  currentDot: { backgroundColor: WHITE },
+}));
