@@ -1,7 +1,10 @@
 // The services of the demo web build: the fakes over one stand-in cloud, with
-// the delays of a real network and a device store that survives reloads.
+// the delays of a real network. A reload of the page is a restart of the phone
+// app: the device store, the signed-in user and the cloud's state survive it.
 import { ASYNCSTORAGE } from '../src/app/constants';
+import { CLOUD_STORAGE_KEY } from './cloud/persistence';
 import { createFakePlatform, activateFakePlatform, type FakePlatform } from './fakes';
+import { SESSION_STORAGE_KEY } from './fakes/auth';
 import { DEMO_BUILD_MARKER } from './marker';
 
 declare global {
@@ -21,7 +24,10 @@ const DEMO_FAQ_PATH = '/demo-assets/faq.html';
  * advertisement.
  */
 export interface DemoStartState {
-  /** Forget the device store kept from earlier visits (a fresh install). */
+  /**
+   * Forget everything kept from earlier visits: the device store, the signed-in user and the
+   * cloud's state (a fresh install against a freshly seeded backend).
+   */
   fresh: boolean;
   /** The introduction counts as seen. */
   skipIntro: boolean;
@@ -90,13 +96,22 @@ export function installDemoPlatform(): FakePlatform {
   // Kept in the bundle on purpose: the bundle check looks for it.
   globalThis.__DORVANE_DEMO__ = DEMO_BUILD_MARKER;
   const state = readDemoStartState(globalThis.location?.search ?? '');
+  const area = pageStorage();
+  // Before the cloud is made, which would otherwise start from the copy kept.
+  if (state.fresh) {
+    area?.removeItem(CLOUD_STORAGE_KEY);
+    area?.removeItem(SESSION_STORAGE_KEY);
+  }
   const fakes = createFakePlatform({
     responseDelayMs: state.delayMs,
     // `demo-delay=0` asks for a fast app: the SMS comes at once too.
     authDelayMs: state.delayMs === 0 ? 0 : SMS_DELAY_MS,
-    storage: { persistTo: pageStorage() },
+    storage: { persistTo: area },
+    persistTo: area,
   });
   applyStartState(fakes, state);
+  // What changed in the last moment before a reload is written before the page goes.
+  globalThis.addEventListener?.('pagehide', () => fakes.cloud.flush());
   // The demo's FAQ is a page of the app's own site (public/demo-assets/faq.html).
   if (globalThis.location) {
     fakes.buildSettings.set({ faqLink: new URL(DEMO_FAQ_PATH, globalThis.location.href).href });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { isInView, launch, poll, screenshot, waitInView, withPage } from './browser.mjs';
+import { baseUrl, isInView, launch, poll, screenshot, waitInView, withPage } from './browser.mjs';
 
 const START_TIMEOUT_MS = 15000;
 // Longer than a popup's fade or a sheet's slide, so a picture shows things at rest.
@@ -142,14 +142,15 @@ describe('the home tab', () => {
           'the ad to close',
         );
 
-        // A reload is a restart of the app on the same device.
-        await page.goto(page.url().replace('demo-fresh=1&', ''));
+        // A reload is a restart of the app on the same device; the start states are not read
+        // again.
+        await page.reload();
         await waitInView(text(page, '12,500 Coins'), { timeout: START_TIMEOUT_MS });
         await page.waitForTimeout(SETTLE_MS * 2);
         assert.equal(await isInView(advertisement(page)), false, 'no advertisement again');
 
         // The start state of the README brings it back.
-        await page.goto(`${page.url()}&demo-reset-ad=1`);
+        await page.goto(`${baseUrl}/?demo-reset-ad=1`);
         await waitInView(advertisement(page), { timeout: START_TIMEOUT_MS });
       },
       { ad: true },

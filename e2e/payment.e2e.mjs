@@ -6,185 +6,45 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launch, poll, screenshot, waitInView, withPage } from './browser.mjs';
+import { launch, screenshot, waitInView } from './browser.mjs';
+import {
+  PENDING,
+  SETTLE_MS,
+  SHOP,
+  START_TIMEOUT_MS,
+  STEP_TIMEOUT_MS,
+  amountBox,
+  backFromReceiptToHistory,
+  balance,
+  button,
+  coins,
+  demo,
+  merchantDecides,
+  merchantPending,
+  merchantWaits,
+  onTop,
+  openScanner,
+  pay,
+  paymentRow,
+  poll,
+  signedInApp,
+  swipe,
+  text,
+  typeAmount,
+  typeMerchantCode,
+  valueAfter,
+  waitForText,
+} from './paymentRoad.mjs';
 
 const require = createRequire(import.meta.url);
 const { writeQrVideo } = require('../scripts/make-qr-video.js');
 
-const SHOP = { code: 'DV1001', name: 'Nasi Lemak Bumbung Biru' };
 const OTHER_SHOP = { code: 'DV1002', name: 'Kopitiam Ah Seng' };
-const PAYMENT_NAME = `Payment at ${SHOP.name}`;
 const MERCHANT_QR = `https://www.dorvane.example/merchant-qr/${SHOP.code}`;
-const START_TIMEOUT_MS = 15000;
-const STEP_TIMEOUT_MS = 5000;
-// Longer than a sheet's or popup's slide, so a picture shows things where they come to rest.
-const SETTLE_MS = 600;
-// Keeps the stand-in merchant from answering by itself while a test looks at a pending request.
-const MERCHANT_WAITS_MS = 10 * 60 * 1000;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-
-// `demo-ad-seen=1`: the home tab's advertisement would cover the screens of the road.
-const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-ad-seen=1';
-
-/** A fresh device with the registered user signed in; the context goes when `run` ends. */
-const withApp = (query, run, { on = browser, ...options } = {}) =>
-  withPage(on, query ? `${SIGNED_IN}&${query}` : SIGNED_IN, run, options);
-
-const text = (page, words) => page.getByText(words, { exact: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const demo = (page, read, arg) => page.evaluate(read, arg);
-
-const merchantPending = (page) =>
-  demo(page, () => globalThis.__dorvaneDemo.cloud.merchant.pending());
-const merchantWaits = (page) =>
-  demo(
-    page,
-    (ms) => globalThis.__dorvaneDemo.cloud.merchant.setDecisionDelayMs(ms),
-    MERCHANT_WAITS_MS,
-  );
-const merchantDecides = (page, transactionID, decision) =>
-  demo(page, ([id, how]) => globalThis.__dorvaneDemo.cloud.merchant.decideNow(id, how), [
-    transactionID,
-    decision,
-  ]);
-
-const waitForText = (locator, pattern, timeout) =>
-  poll(
-    async () => ((await locator.count()) ? locator.innerText() : '(absent)'),
-    (seen) => pattern.test(seen),
-    `${pattern} in ${locator}`,
-    timeout,
-  );
-
-/**
- * Screens that lie under the current one stay in the page, so a text such as "Back" can match
- * several elements: this is the one that a tap at its middle reaches.
- */
-async function onTop(locator) {
-  const shown = locator.filter({ visible: true });
-  await shown.first().waitFor({ timeout: STEP_TIMEOUT_MS });
-  for (const candidate of await shown.all()) {
-    const reached = await candidate.evaluate((element) => {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return false;
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return hit != null && element.contains(hit);
-    });
-    if (reached) return candidate;
-  }
-  throw new Error(`nothing on top matches ${locator}`);
-}
-
-async function openScanner(page) {
-  await waitInView(text(page, 'MISSIONS'), { timeout: START_TIMEOUT_MS });
-  await button(page, 'Scan').click();
-  await waitInView(text(page, "Can't scan?"));
-}
-
-/** Opens the code sheet and types the code into it in lower case, as a hurried user might. */
-async function typeMerchantCode(page, code) {
-  await (await onTop(text(page, "Can't scan?"))).click();
-  await waitInView(text(page, 'Merchant Code:'));
-  // The sheet hands the field the focus once it has come up.
-  await page.waitForFunction(
-    () => document.activeElement?.getAttribute('placeholder') === 'RWF41J8DKV77O04',
-  );
-  await page.keyboard.type(code.toLowerCase());
-  assert.equal(
-    await page.getByPlaceholder('RWF41J8DKV77O04').inputValue(),
-    code,
-    'the field holds the code upper-cased',
-  );
-}
-
-/** The box that shows an amount field's value; the real input lies hidden under it. */
-const amountBox = (page, testID) =>
-  page.getByTestId(testID).locator('xpath=preceding-sibling::*[1]');
-
-async function typeAmount(page, testID, digits) {
-  const box = amountBox(page, testID);
-  await box.click();
-  await page.keyboard.type(digits);
-  return (await box.innerText()).trim();
-}
-
-/** Drags the knob with the mouse a little past the end of its track. */
-async function swipe(page) {
-  const knob = page.getByTestId('swipe-knob');
-  await knob.scrollIntoViewIfNeeded();
-  const knobBox = await knob.boundingBox();
-  const trackBox = await knob.locator('xpath=..').boundingBox();
-  const y = knobBox.y + knobBox.height / 2;
-  await page.mouse.move(knobBox.x + knobBox.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(trackBox.x + trackBox.width + 20, y + 4, { steps: 12 });
-  await page.mouse.up();
-}
-
-const valueAfter = async (label) =>
-  (await label.locator('xpath=following-sibling::*[1]').innerText()).trim();
-
-/**
- * The receipt's value of a label: the text that starts right under it. Paired fields keep their
- * labels in one row and their values in the next, so the value is no sibling of its label.
- */
-const valueBelow = (label) =>
-  label.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const below = [...document.querySelectorAll('div[dir="auto"]')]
-      .filter((candidate) => candidate !== element && candidate.childElementCount === 0)
-      .map((candidate) => ({ candidate, at: candidate.getBoundingClientRect() }))
-      .filter(({ at }) => Math.abs(at.left - box.left) < 2 && at.top >= box.bottom - 1)
-      .sort((a, b) => a.at.top - b.at.top);
-    return below[0]?.candidate.innerText.trim() ?? '';
-  });
-
-/**
- * From the tabs to a sent request without coins: the code in the sheet, the bill, the swipe.
- * Answers the request as the stand-in merchant received it.
- */
-async function pay(page, bill) {
-  await openScanner(page);
-  await typeMerchantCode(page, SHOP.code);
-  await button(page, 'Done').click();
-  await waitInView(text(page, `Thank you for visiting ${SHOP.name}:`));
-  assert.equal(await typeAmount(page, 'bill-amount', bill.digits), bill.shown);
-  await swipe(page);
-  await waitInView(text(page, 'ONE MORE STEP!'));
-  const pending = await merchantPending(page);
-  assert.equal(pending.length, 1, 'the merchant received one request');
-  return pending[0];
-}
-
-async function backFromReceiptToHistory(page) {
-  await (await onTop(button(page, 'Back'))).click();
-  await (await onTop(button(page, 'Coin history'))).click();
-  await waitInView(text(page, 'Coin Balance :'));
-}
-
-const balance = (page) => valueAfter(text(page, 'Coin Balance :'));
-
-/** The history row of the payment made at `time` ("HH:mm:ss"): the innermost box holding both. */
-function paymentRow(page, time) {
-  const holding = () =>
-    page
-      .locator('div')
-      .filter({ has: text(page, time) })
-      .filter({ has: text(page, PAYMENT_NAME) });
-  return holding().filter({ hasNot: holding() }).first();
-}
-
-const coins = (count) => `${count.toLocaleString('en-US')} Coins`;
-const PENDING = /PENDING 0[0-4]:\d\d\s*$/;
+const withApp = signedInApp();
 
 describe('the payment road', { concurrency: true }, () => {
   test('a typed merchant code, a bill with coins off its price, the receipt, then the merchant accepts', () =>
@@ -225,7 +85,7 @@ describe('the payment road', { concurrency: true }, () => {
       assert.ok(request, 'the merchant received the request');
       await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'payment-receipt');
-      const receipt = async (label) => valueBelow(await onTop(text(page, label)));
+      const receipt = async (label) => valueAfter(await onTop(text(page, label)));
       assert.equal(await receipt('Reference No.'), request.transactionID);
       assert.match(await receipt('Date'), /^\d\d [A-Z][a-z]{2}, \d{4}$/);
       const time = await receipt('Time');
@@ -291,7 +151,7 @@ describe('the payment road', { concurrency: true }, () => {
         'demo-delay=0',
         async ({ page }) => {
           await pay(page, bill);
-          const time = await valueBelow(await onTop(text(page, 'Time')));
+          const time = await valueAfter(await onTop(text(page, 'Time')));
           await backFromReceiptToHistory(page);
           const coinsBefore = await balance(page);
           const row = paymentRow(page, time);

@@ -19,15 +19,23 @@ type AccountFields = Partial<Omit<Account, 'uid'>>;
 /** Told of every update, with the account after it and the fields given. */
 export type AccountListener = (account: Account, fields: AccountFields) => void;
 
+/** The accounts and the next uid to hand out: what a restart finds again. */
+export interface AccountsSnapshot {
+  accounts: Account[];
+  uidCounter: number;
+}
+
 export class AccountDirectory {
   private byUid = new Map<string, Account>();
   private listeners = new Set<AccountListener>();
+  private changeListeners = new Set<() => void>();
   private tokens = new Map<string, string>();
   private tokenCounter = 0;
   private uidCounter = 1;
 
   add(account: Account): Account {
     this.byUid.set(account.uid, { ...account });
+    this.changed();
     return this.get(account.uid)!;
   }
 
@@ -67,11 +75,35 @@ export class AccountDirectory {
     const updated = { ...account, ...fields };
     this.byUid.set(uid, updated);
     for (const listener of [...this.listeners]) listener({ ...updated }, { ...fields });
+    this.changed();
   }
 
   onUpdate(listener: AccountListener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** Told when an account is added or changed. */
+  onAnyChange(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  snapshot(): AccountsSnapshot {
+    return { accounts: this.all(), uidCounter: this.uidCounter };
+  }
+
+  /**
+   * Puts back the accounts of a snapshot. ID tokens are not kept: a restarted app asks for a
+   * fresh one, as Firebase's would once its token has run out.
+   */
+  load(snapshot: AccountsSnapshot): void {
+    this.byUid = new Map(snapshot.accounts.map((account) => [account.uid, { ...account }]));
+    this.uidCounter = snapshot.uidCounter;
+  }
+
+  private changed(): void {
+    for (const listener of [...this.changeListeners]) listener();
   }
 
   issueToken(uid: string): string {

@@ -20,6 +20,9 @@ export interface CollectionChange {
 
 type CollectionListener = (change: CollectionChange) => void;
 
+/** Every document, by collection and id: what a restart finds again. */
+export type DatabaseSnapshot = Record<string, Record<string, DocumentData>>;
+
 function clone<T>(value: T): T {
   return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
 }
@@ -28,6 +31,7 @@ export class MemoryDatabase {
   private collections = new Map<string, Map<string, DocumentData>>();
   private documentListeners = new Map<string, Set<DocumentListener>>();
   private collectionListeners = new Map<string, Set<CollectionListener>>();
+  private changeListeners = new Set<(collection: string) => void>();
 
   private key(collection: string, id: string): string {
     return `${collection}\u0000${id}`;
@@ -71,6 +75,27 @@ export class MemoryDatabase {
     this.emit(collection, id, 'removed', old);
   }
 
+  /** Told the collection of every write, whichever document it was. */
+  onAnyChange(listener: (collection: string) => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  snapshot(): DatabaseSnapshot {
+    const snapshot: DatabaseSnapshot = {};
+    for (const [collection, docs] of this.collections) {
+      if (docs.size > 0) snapshot[collection] = clone(Object.fromEntries(docs));
+    }
+    return snapshot;
+  }
+
+  /** Puts back the documents of a snapshot, as they stood, without telling any listener. */
+  load(snapshot: DatabaseSnapshot): void {
+    for (const [collection, docs] of Object.entries(snapshot)) {
+      this.collections.set(collection, new Map(Object.entries(clone(docs))));
+    }
+  }
+
   onDocument(collection: string, id: string, listener: DocumentListener): () => void {
     const key = this.key(collection, id);
     const set = this.documentListeners.get(key) ?? new Set();
@@ -95,5 +120,6 @@ export class MemoryDatabase {
     for (const listener of [...(this.collectionListeners.get(collection) ?? [])]) {
       listener({ collection, type, doc });
     }
+    for (const listener of [...this.changeListeners]) listener(collection);
   }
 }

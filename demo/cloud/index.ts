@@ -16,17 +16,29 @@ import {
   MONSTER_DIALOGS,
   PROMOTION_CODES,
 } from './seed/general';
-import { seedCloud } from './seed/index';
+import {
+  CloudKeeper,
+  type StoredArea,
+  readSnapshot,
+  restoreCloud,
+  snapshotCloud,
+} from './persistence';
+import { seedCloud, seedFingerprint, seedVersions } from './seed/index';
 import { seedMissionTemplates } from './seed/missions';
 import { seedNews } from './seed/news';
 import { seedShops } from './seed/shops';
 import type { CloudState } from './state';
-import { seedClock } from './time';
+import { type SeedClock, seedClock } from './time';
 import { USER_DETAILS, userDetailsOf } from './userDetails';
 
 export interface DemoCloudOptions {
   /** Delay before each backend answer; 0 in tests, a few hundred ms in the demo build. */
   responseDelayMs?: number;
+  /**
+   * Where the cloud's state outlives a page reload (the demo build): it starts from the copy
+   * kept there, when there is one, and keeps each change. Tests keep the cloud in memory.
+   */
+  persistTo?: StoredArea;
 }
 
 export interface ReceivedRequest {
@@ -47,6 +59,8 @@ export interface DemoCloud {
   merchant: MerchantControls;
   /** What the backend keeps besides the documents (feedback, tokens, ad views, ...). */
   state: CloudState;
+  /** Writes what changed to the kept copy now (the page is going away); nothing in memory. */
+  flush(): void;
 }
 
 export { REGISTERED_DEMO_PHONE, REGISTERED_DEMO_UID, DEMO_SMS_CODE } from './accounts';
@@ -62,8 +76,8 @@ export {
 
 const LOG_ENDPOINTS = new Set([LOG_URL, IMPRESSION_URL]);
 
-function createState(db: MemoryDatabase, accounts: AccountDirectory, now: number): CloudState {
-  const clock = seedClock(now);
+/** The cloud's parts, empty but for the seed's fixed records (shops, news, missions). */
+function createState(db: MemoryDatabase, accounts: AccountDirectory, clock: SeedClock): CloudState {
   const ledger = new CoinLedger(db);
   const referralCounts = new Map<string, number>();
   const missions = new MissionBook(
@@ -98,7 +112,6 @@ function createState(db: MemoryDatabase, accounts: AccountDirectory, now: number
     feedback: [],
     adViews: [],
   };
-  seedCloud(state, clock);
   return state;
 }
 
@@ -136,10 +149,30 @@ export function createDemoCloud(options: DemoCloudOptions = {}): DemoCloud {
   const delayMs = options.responseDelayMs ?? 0;
   const db = new MemoryDatabase();
   const accounts = new AccountDirectory();
-  const state = createState(db, accounts, Date.now());
+  const { persistTo } = options;
+  const seed = persistTo ? seedFingerprint() : '';
+  const kept = persistTo ? readSnapshot(persistTo, seed) : null;
+  const seededAt = kept?.seededAt ?? Date.now();
+  const state = createState(db, accounts, seedClock(seededAt));
+  if (kept) {
+    restoreCloud(state, kept);
+    seedVersions(state);
+  } else {
+    seedCloud(state, seedClock(seededAt));
+  }
   followEmailVerification(state);
   const backend = createBackend(state);
   const received: ReceivedRequest[] = [];
+
+  const keeper = persistTo
+    ? new CloudKeeper(persistTo, () => snapshotCloud(state, seed, seededAt))
+    : null;
+  if (keeper) {
+    db.onAnyChange(() => keeper.schedule());
+    accounts.onAnyChange(() => keeper.schedule());
+    // A fresh seed is kept at once, so that its dates stay those of this first start.
+    if (!kept) keeper.save();
+  }
 
   async function answer(request: Request, url: URL): Promise<Response> {
     const address = `${url.origin}${url.pathname}`;
@@ -157,6 +190,7 @@ export function createDemoCloud(options: DemoCloudOptions = {}): DemoCloud {
     received,
     merchant: state.merchant,
     state,
+    flush: () => keeper?.flush(),
     async handle(request) {
       const url = new URL(request.url);
       // Recorded before anything is awaited, so that the record keeps the order of sending.
@@ -169,7 +203,10 @@ export function createDemoCloud(options: DemoCloudOptions = {}): DemoCloud {
       received.push(entry);
       entry.body = await parsedBody(request);
       if (delayMs > 0) await wait(delayMs);
-      return answer(request, url);
+      const response = await answer(request, url);
+      // Some of what the backend keeps lies outside the documents (promo codes used, feedback).
+      keeper?.schedule();
+      return response;
     },
   };
 }

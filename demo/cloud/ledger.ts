@@ -49,6 +49,15 @@ export class CoinLedger {
 
   constructor(private db: MemoryDatabase) {}
 
+  /** The last transaction number handed out, so that a restart goes on from there. */
+  get lastNumber(): number {
+    return this.counter;
+  }
+
+  set lastNumber(value: number) {
+    this.counter = value;
+  }
+
   get(transactionID: string): CoinTransactionDocument | null {
     return this.db.get(COIN_TRANSACTIONS, transactionID) as CoinTransactionDocument | null;
   }

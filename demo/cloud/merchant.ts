@@ -52,6 +52,15 @@ export interface MerchantControls {
   dispose(): void;
 }
 
+/** What settles a request by itself, and when: its decision, or its expiry if that is not later. */
+function dueAt(request: OpenRequest): { at: number; decision: MerchantDecision } {
+  const expires = Date.parse(request.expiredAt);
+  const decides = request.decidesAt ? Date.parse(request.decidesAt) : Infinity;
+  return request.decision && decides < expires
+    ? { at: decides, decision: request.decision }
+    : { at: expires, decision: 'expire' };
+}
+
 const STATUS_OF: Record<MerchantDecision, TRANSACTION_STATUS> = {
   accept: TRANSACTION_STATUS.SUCCESS,
   decline: TRANSACTION_STATUS.REJECTED,
@@ -73,25 +82,44 @@ export class StandInMerchant implements MerchantControls {
   /** A new payment request reached the merchant app. */
   receive(request: Omit<OpenRequest, 'decision' | 'decidesAt'>): void {
     const decision = plannedDecision(request.billAmount);
+    this.track({
+      ...request,
+      decision,
+      decidesAt: decision ? new Date(Date.now() + this.decisionDelayMs).toISOString() : null,
+    });
+  }
+
+  /**
+   * Takes up again the requests that were open when the cloud last stopped. The merchant did
+   * not stop meanwhile: what it was due to do by now is done at once, in the order it was due.
+   */
+  resume(requests: OpenRequest[]): void {
     const now = Date.now();
-    const tracked: Tracked = {
-      request: {
-        ...request,
-        decision,
-        decidesAt: decision ? new Date(now + this.decisionDelayMs).toISOString() : null,
-      },
-      timers: [],
-    };
+    for (const request of [...requests].sort((a, b) => dueAt(a).at - dueAt(b).at)) {
+      const due = dueAt(request);
+      this.track({ ...request });
+      if (due.at <= now) this.decideNow(request.transactionID, due.decision);
+    }
+  }
+
+  private track(request: OpenRequest): void {
+    const now = Date.now();
+    const tracked: Tracked = { request, timers: [] };
     this.open.set(request.transactionID, tracked);
-    // Scheduled first, so that a decision due at the same moment comes too late.
+    const { transactionID, decision, decidesAt } = request;
+    const expire = () => this.decideNow(transactionID, 'expire');
     const expiresIn = Math.max(0, Date.parse(request.expiredAt) - now);
-    tracked.timers.push(
-      setTimeout(() => this.decideNow(request.transactionID, 'expire'), expiresIn),
-    );
-    if (decision) {
-      tracked.timers.push(
-        setTimeout(() => this.decideNow(request.transactionID, decision), this.decisionDelayMs),
-      );
+    if (!decision || !decidesAt) {
+      tracked.timers.push(setTimeout(expire, expiresIn));
+      return;
+    }
+    const decide = () => this.decideNow(transactionID, decision);
+    const decidesIn = Math.max(0, Date.parse(decidesAt) - now);
+    // Of two timers due at the same moment the first set fires first: the expiry wins a tie.
+    if (decidesIn < expiresIn) {
+      tracked.timers.push(setTimeout(decide, decidesIn), setTimeout(expire, expiresIn));
+    } else {
+      tracked.timers.push(setTimeout(expire, expiresIn), setTimeout(decide, decidesIn));
     }
   }
 

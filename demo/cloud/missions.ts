@@ -25,6 +25,15 @@ export class MissionBook {
     this.progressByUser.set(uid, structuredCopy(progress));
   }
 
+  /** Every user's progress, for a restart to find again. */
+  snapshot(): Record<string, Record<string, MissionProgress>> {
+    return structuredCopy(Object.fromEntries(this.progressByUser));
+  }
+
+  load(snapshot: Record<string, Record<string, MissionProgress>>): void {
+    this.progressByUser = new Map(Object.entries(structuredCopy(snapshot)));
+  }
+
   list(uid: string): Mission[] {
     const now = Date.now();
     return this.templates.map((template) => {

@@ -11,6 +11,7 @@ import {
   DEMO_SMS_CODE,
   REGISTERED_DEMO_PHONE,
 } from '../cloud/accounts';
+import type { StoredArea } from '../cloud/persistence';
 import { Faults, firebaseError, settle, soon } from './faults';
 
 type AuthMethod = keyof AuthService;
@@ -26,7 +27,14 @@ export interface AuthCall {
 export interface FakeAuthOptions {
   /** How long an SMS send or a code check takes; 0 in tests. */
   delayMs?: number;
+  /**
+   * Where the signed-in user outlives a page reload (the demo build), as Firebase keeps its
+   * session on the phone across restarts of the app.
+   */
+  persistTo?: StoredArea;
 }
+
+export const SESSION_STORAGE_KEY = 'dorvane-demo-session';
 
 const MALAYSIAN_MOBILE = /^\+601[0-46-9][0-9]{7,8}$/;
 
@@ -94,12 +102,18 @@ export class FakeAuth implements AuthService {
   private verifications = new Map<string, string>();
   private verificationCounter = 0;
   private delayMs: number;
+  private persistTo: StoredArea | undefined;
 
   constructor(
     private accounts: AccountDirectory,
     options: FakeAuthOptions = {},
   ) {
     this.delayMs = options.delayMs ?? 0;
+    this.persistTo = options.persistTo;
+    const kept = this.persistTo?.getItem(SESSION_STORAGE_KEY) ?? null;
+    // A session of an account the cloud no longer has (it started afresh) is gone too.
+    if (kept !== null && this.accounts.get(kept)) this.uid = kept;
+    else this.keepSession();
   }
 
   // ---- test controls ----
@@ -302,6 +316,7 @@ export class FakeAuth implements AuthService {
     if (this.uid === account.uid) return;
     this.uid = account.uid;
     this.token = null;
+    this.keepSession();
     this.notify();
   }
 
@@ -309,7 +324,14 @@ export class FakeAuth implements AuthService {
     if (this.uid === null) return;
     this.uid = null;
     this.token = null;
+    this.keepSession();
     this.notify();
+  }
+
+  private keepSession(): void {
+    if (!this.persistTo) return;
+    if (this.uid === null) this.persistTo.removeItem(SESSION_STORAGE_KEY);
+    else this.persistTo.setItem(SESSION_STORAGE_KEY, this.uid);
   }
 
   private notify(): void {

@@ -2,6 +2,7 @@
 // fresh set before each case; the demo build installs one set at start.
 import { installPlatform } from '../../src/app/platform';
 import { createDemoCloud, type DemoCloud } from '../cloud';
+import type { StoredArea } from '../cloud/persistence';
 import { FakeAnalytics } from './analytics';
 import { FakeAuth } from './auth';
 import { FakeBuildSettings } from './buildSettings';
@@ -25,6 +26,11 @@ export interface FakePlatformOptions {
   /** Time an SMS send or code check takes; 0 unless given. */
   authDelayMs?: number;
   storage?: FakeStorageOptions;
+  /**
+   * Where the cloud's state and the signed-in user outlive a page reload (the demo build);
+   * tests keep everything in memory.
+   */
+  persistTo?: StoredArea;
 }
 
 export interface FakePlatform {
@@ -49,13 +55,19 @@ export interface FakePlatform {
 
 /** A fresh cloud and a fresh fake of each service over it, not yet installed. */
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
-  const cloud = createDemoCloud({ responseDelayMs: options.responseDelayMs ?? 0 });
+  const cloud = createDemoCloud({
+    responseDelayMs: options.responseDelayMs ?? 0,
+    persistTo: options.persistTo,
+  });
   const buildSettings = new FakeBuildSettings();
   const network = new FakeNetwork();
   return {
     cloud,
     analytics: new FakeAnalytics(),
-    auth: new FakeAuth(cloud.accounts, { delayMs: options.authDelayMs ?? 0 }),
+    auth: new FakeAuth(cloud.accounts, {
+      delayMs: options.authDelayMs ?? 0,
+      persistTo: options.persistTo,
+    }),
     buildSettings,
     clipboard: new FakeClipboard(),
     device: new FakeDevice(),

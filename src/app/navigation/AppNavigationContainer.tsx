@@ -1,14 +1,19 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { appManifest } from '../entry/appManifest';
 import { analytics } from '../platform';
 import { Host } from '../widgets/Portal';
+import { linking } from './linking';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './RootStack';
 
 // On the web the tab keeps the app's name rather than the route's.
 const documentTitle = { formatter: () => appManifest.displayName };
+
+// The browser's address and history follow the screens; a phone has neither.
+const webLinking = Platform.OS === 'web' ? linking : undefined;
 
 /**
  * The navigation container, which reports each newly visible screen as a screen view, with
@@ -40,6 +45,7 @@ export function AppNavigationContainer() {
       onReady={handleReady}
       onStateChange={handleStateChange}
       documentTitle={documentTitle}
+      linking={webLinking}
     >
       <Host>
         <RootStack />

@@ -30,46 +30,17 @@ const ignoreBackPress = (): void => undefined;
 
 interface FieldProps {
   label: string;
+  /** One of two side by side. */
+  half?: boolean;
   children: ReactNode;
 }
 
-function Field({ label, children }: FieldProps) {
+function Field({ label, half = false, children }: FieldProps) {
   const styles = useStyles();
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, half && styles.half]}>
       <Text style={styles.label}>{label}</Text>
       {children}
-    </View>
-  );
-}
-
-interface FieldPairProps {
-  labels: [string, string];
-  children: [ReactNode, ReactNode];
-}
-
-/**
- * Two fields side by side. The labels share one row and the values the next, so that the two
- * figures stay level when one label wraps onto a second line.
- */
-function FieldPair({ labels, children }: FieldPairProps) {
-  const styles = useStyles();
-  return (
-    <View style={styles.field}>
-      <View style={styles.columns}>
-        {labels.map((label) => (
-          <Text key={label} style={[styles.label, styles.half]}>
-            {label}
-          </Text>
-        ))}
-      </View>
-      <View style={styles.columns}>
-        {children.map((value, index) => (
-          <View key={labels[index]} style={styles.half}>
-            {value}
-          </View>
-        ))}
-      </View>
     </View>
   );
 }
@@ -106,10 +77,14 @@ export function PaymentSuccessScreen({ route, navigation }: PaymentSuccessScreen
             <Field label="Reference No.">
               <Text style={styles.value}>{receipt.transactionID}</Text>
             </Field>
-            <FieldPair labels={['Date', 'Time']}>
-              <Text style={styles.value}>{createdAt.format('DD MMM, YYYY')}</Text>
-              <Text style={styles.value}>{createdAt.format('HH:mm:ss')}</Text>
-            </FieldPair>
+            <View style={styles.columns}>
+              <Field label="Date" half>
+                <Text style={styles.value}>{createdAt.format('DD MMM, YYYY')}</Text>
+              </Field>
+              <Field label="Time" half>
+                <Text style={styles.value}>{createdAt.format('HH:mm:ss')}</Text>
+              </Field>
+            </View>
             <Field label="To">
               <Text style={styles.value}>{receipt.merchantName}</Text>
               <Text style={styles.value}>
@@ -117,18 +92,26 @@ export function PaymentSuccessScreen({ route, navigation }: PaymentSuccessScreen
                 {receipt.merchantID}
               </Text>
             </Field>
-            <FieldPair labels={['Bill Amount', 'Amount To Pay']}>
-              <Text style={styles.value}>RM {reformatNumber(receipt.billAmount)}</Text>
-              <Text style={styles.value}>RM {reformatNumber(receipt.billBalanceAmount)}</Text>
-            </FieldPair>
-            <FieldPair labels={['Dorvane Coins to Earn', 'Coins used']}>
-              <Text style={[styles.value, styles.earned]}>
-                {reformatNumber(receipt.cashbackCoin, 0)}
-              </Text>
-              <Text style={[styles.value, styles.spent]}>
-                - {reformatNumber(receipt.dorvaneCoinSpent, 0)}
-              </Text>
-            </FieldPair>
+            <View style={styles.columns}>
+              <Field label="Bill Amount" half>
+                <Text style={styles.value}>RM {reformatNumber(receipt.billAmount)}</Text>
+              </Field>
+              <Field label="Amount To Pay" half>
+                <Text style={styles.value}>RM {reformatNumber(receipt.billBalanceAmount)}</Text>
+              </Field>
+            </View>
+            <View style={styles.columns}>
+              <Field label="Dorvane Coins to Earn" half>
+                <Text style={[styles.value, styles.earned]}>
+                  {reformatNumber(receipt.cashbackCoin, 0)}
+                </Text>
+              </Field>
+              <Field label="Coins used" half>
+                <Text style={[styles.value, styles.spent]}>
+                  - {reformatNumber(receipt.dorvaneCoinSpent, 0)}
+                </Text>
+              </Field>
+            </View>
           </View>
           <View style={styles.button}>
             <AppButton title="Back" bold minWidth={200} onPress={handleBack} />
@@ -163,9 +146,11 @@ const useStyles = makeStyles((theme) => ({
     fontSize: theme.typography.h6.fontSize,
     color: theme.typography.color,
   },
-  columns: { flexDirection: 'row' },
+  // The two fields of a row are as tall as the taller one, and each keeps its value at its
+  // foot, so that the two figures stay level when one label wraps onto a second line.
+  columns: { flexDirection: 'row', alignItems: 'stretch' },
   field: { marginTop: 20 },
-  half: { flex: 1, paddingRight: theme.spacing.main },
+  half: { flex: 1, justifyContent: 'space-between', paddingRight: theme.spacing.main },
   label: {
     fontFamily: theme.typography.secondaryFontFamily,
     fontSize: theme.typography.p.fontSize,

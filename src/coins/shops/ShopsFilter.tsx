@@ -1,8 +1,8 @@
 import { BottomSheetFooter } from '@gorhom/bottom-sheet';
 import type { BottomSheetFooterProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logEvent } from '../../app/analytics';
@@ -21,6 +21,9 @@ export interface ShopsFilterProps {
   filterOptions: ShopFilterOptionsValue;
   onFilterChange: (change: ShopFilterChange) => void;
 }
+
+// A fixed height: the sections open and close inside it, and its content scrolls.
+const SHEET_HEIGHTS = ['75%'];
 
 // Room under the sheet's content for the fixed "Apply" bar.
 const FOOTER_ROOM = 100;
@@ -101,15 +104,21 @@ export function ShopsFilter({ filter, filterOptions, onFilterChange }: ShopsFilt
     onFilterChange((applied) => ({ ...applied, cuisine: '' }));
   };
 
+  // The sheet keeps one footer for its life: a new one at every drawing would make it lay
+  // itself out again, and a closed sheet would peek up from the bottom.
+  const latestApply = useRef(apply);
+  useEffect(() => {
+    latestApply.current = apply;
+  });
   const renderFooter = useCallback(
     (props: BottomSheetFooterProps) => (
       <BottomSheetFooter {...props}>
-        <SafeAreaView edges={['bottom']} style={styles.footer}>
-          <AppButton title="Apply" bold minWidth={200} onPress={apply} />
+        <SafeAreaView edges={['bottom']} style={footerStyles.footer}>
+          <AppButton title="Apply" bold minWidth={200} onPress={() => latestApply.current()} />
         </SafeAreaView>
       </BottomSheetFooter>
     ),
-    [apply, styles.footer],
+    [],
   );
 
   return (
@@ -126,7 +135,13 @@ export function ShopsFilter({ filter, filterOptions, onFilterChange }: ShopsFilt
           <ShopsFilterChip title={filter.cuisine} onPress={() => removeCuisine(filter.cuisine)} />
         ) : null}
       </View>
-      <BottomSheetModal open={open} onClose={() => setOpen(false)} footerComponent={renderFooter}>
+      <BottomSheetModal
+        open={open}
+        onClose={() => setOpen(false)}
+        footerComponent={renderFooter}
+        enableDynamicSizing={false}
+        snapPoints={SHEET_HEIGHTS}
+      >
         <View key={openings} style={styles.sheetContent}>
           <Accordion title="Area" defaultExpanded={filter.regions.length > 0}>
             <View style={styles.section}>
@@ -202,9 +217,12 @@ const useStyles = makeStyles((theme) => ({
     ...textStyles(theme).p,
     color: theme.typography.color,
   },
+}));
+
+const footerStyles = StyleSheet.create({
   footer: {
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingBottom: 20,
   },
-}));
+});

@@ -1,0 +1,157 @@
+// What the stand-in cloud keeps across a reload of the demo page. A phone app that is closed
+// and opened again finds its backend as it left it (the accounts registered, the payments,
+// the balances, the missions claimed, the promo codes used); so the demo writes the cloud's
+// state to the page's storage whenever it changes and starts from it the next time.
+
+import type { AppInfo } from '../../src/app/api/records';
+import type { AccountsSnapshot } from './accounts';
+import type { DatabaseSnapshot } from './database';
+import type { OpenRequest } from './merchant';
+import type { MissionProgress } from './seed/missions';
+import type { AdView, CloudState, FeedbackEntry } from './state';
+import { VERSIONS } from './state';
+
+/** The part of window.localStorage the cloud is kept in. */
+export interface StoredArea {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+export const CLOUD_STORAGE_KEY = 'dorvane-demo-cloud';
+
+// Raised whenever the shape below changes, so that an older copy is dropped, not misread.
+const SNAPSHOT_FORMAT = 1;
+
+// A burst of changes (a payment moves a transaction and a balance) is written once.
+const SAVE_DELAY_MS = 250;
+
+// The lowest app version is a start state of each page (`demo-min-version`), not data.
+const NOT_KEPT: ReadonlySet<string> = new Set([VERSIONS]);
+
+type PerUser<T> = Record<string, T>;
+
+export interface CloudSnapshot {
+  format: number;
+  /** The seed the cloud grew from; a copy from another seed is not used. */
+  seed: string;
+  /** When the seed was laid out: dates of the seeded history, news and missions follow it. */
+  seededAt: number;
+  documents: DatabaseSnapshot;
+  accounts: AccountsSnapshot;
+  lastTransactionNumber: number;
+  missionProgress: PerUser<Record<string, MissionProgress>>;
+  openRequests: OpenRequest[];
+  readNews: PerUser<string[]>;
+  usedPromotions: PerUser<string[]>;
+  referralCounts: PerUser<number>;
+  messageTokens: PerUser<string[]>;
+  appInfo: PerUser<AppInfo>;
+  feedback: FeedbackEntry[];
+  adViews: AdView[];
+}
+
+const listsOf = (map: Map<string, Set<string>>): PerUser<string[]> =>
+  Object.fromEntries([...map].map(([uid, set]) => [uid, [...set]]));
+
+const setsOf = (lists: PerUser<string[]>): [string, Set<string>][] =>
+  Object.entries(lists).map(([uid, list]) => [uid, new Set(list)]);
+
+// Filled in place: parts of the cloud hold on to these very maps and lists.
+function refill<K, V>(map: Map<K, V>, entries: Iterable<[K, V]>): void {
+  map.clear();
+  for (const [key, value] of entries) map.set(key, value);
+}
+
+function refillList<T>(list: T[], items: T[]): void {
+  list.splice(0, list.length, ...items);
+}
+
+export function snapshotCloud(state: CloudState, seed: string, seededAt: number): CloudSnapshot {
+  const documents = Object.fromEntries(
+    Object.entries(state.db.snapshot()).filter(([collection]) => !NOT_KEPT.has(collection)),
+  );
+  return {
+    format: SNAPSHOT_FORMAT,
+    seed,
+    seededAt,
+    documents,
+    accounts: state.accounts.snapshot(),
+    lastTransactionNumber: state.ledger.lastNumber,
+    missionProgress: state.missions.snapshot(),
+    openRequests: state.merchant.pending(),
+    readNews: listsOf(state.readNews),
+    usedPromotions: listsOf(state.usedPromotions),
+    referralCounts: Object.fromEntries(state.referralCounts),
+    messageTokens: listsOf(state.messageTokens),
+    appInfo: Object.fromEntries(state.appInfo),
+    feedback: [...state.feedback],
+    adViews: [...state.adViews],
+  };
+}
+
+/**
+ * Puts a fresh, unseeded cloud back in the state of a snapshot; the merchant then settles what
+ * fell due while the page was closed and waits for the rest.
+ */
+export function restoreCloud(state: CloudState, snapshot: CloudSnapshot): void {
+  state.db.load(snapshot.documents);
+  state.accounts.load(snapshot.accounts);
+  state.ledger.lastNumber = snapshot.lastTransactionNumber;
+  state.missions.load(snapshot.missionProgress);
+  refill(state.readNews, setsOf(snapshot.readNews));
+  refill(state.usedPromotions, setsOf(snapshot.usedPromotions));
+  refill(state.referralCounts, Object.entries(snapshot.referralCounts));
+  refill(state.messageTokens, setsOf(snapshot.messageTokens));
+  refill(state.appInfo, Object.entries(snapshot.appInfo));
+  refillList(state.feedback, snapshot.feedback);
+  refillList(state.adViews, snapshot.adViews);
+  state.merchant.resume(snapshot.openRequests);
+}
+
+/** The kept copy, when there is one of this seed and format. */
+export function readSnapshot(area: StoredArea, seed: string): CloudSnapshot | null {
+  try {
+    const text = area.getItem(CLOUD_STORAGE_KEY);
+    if (text === null) return null;
+    const snapshot = JSON.parse(text) as Partial<CloudSnapshot>;
+    if (snapshot.format === SNAPSHOT_FORMAT && snapshot.seed === seed) {
+      return snapshot as CloudSnapshot;
+    }
+  } catch (error) {
+    console.warn('The kept demo cloud could not be read; starting afresh', error);
+  }
+  area.removeItem(CLOUD_STORAGE_KEY);
+  return null;
+}
+
+/** Writes the cloud's state a moment after it changes, and at once when asked to. */
+export class CloudKeeper {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private area: StoredArea,
+    private take: () => CloudSnapshot,
+  ) {}
+
+  schedule(): void {
+    if (this.timer !== null) return;
+    this.timer = setTimeout(() => this.flush(), SAVE_DELAY_MS);
+  }
+
+  /** Writes now what is waiting to be written (the page is going away). */
+  flush(): void {
+    if (this.timer !== null) this.save();
+  }
+
+  save(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    try {
+      this.area.setItem(CLOUD_STORAGE_KEY, JSON.stringify(this.take()));
+    } catch (error) {
+      // A full or blocked storage: the demo goes on, it only forgets at the next reload.
+      console.warn('The demo cloud could not be kept', error);
+    }
+  }
+}

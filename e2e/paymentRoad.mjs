@@ -1,0 +1,171 @@
+// The steps of the payment road in the browser, shared by the tests that walk it: the scanner's
+// code sheet, the amount fields, the swipe, the receipt and the coin history, read by the texts
+// a user reads, and the stand-in merchant driven through the demo's handle.
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+
+import { launch, poll, waitInView, withPage } from './browser.mjs';
+
+export const SHOP = { code: 'DV1001', name: 'Nasi Lemak Bumbung Biru' };
+export const PAYMENT_NAME = `Payment at ${SHOP.name}`;
+export const START_TIMEOUT_MS = 15000;
+export const STEP_TIMEOUT_MS = 5000;
+// Longer than a sheet's or popup's slide, so a picture shows things where they come to rest.
+export const SETTLE_MS = 600;
+// Keeps the stand-in merchant from answering by itself while a test looks at a pending request.
+const MERCHANT_WAITS_MS = 10 * 60 * 1000;
+
+// `demo-ad-seen=1`: the home tab's advertisement would cover the screens of the road.
+const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-ad-seen=1';
+
+/**
+ * One browser for the tests of a file, and `withApp(query, run, options)`, which opens a fresh
+ * device with the registered user signed in (`query` adds start states; `on` is another
+ * browser); the context goes when `run` ends.
+ */
+export function signedInApp() {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return (query, run, { on, ...options } = {}) =>
+    withPage(on ?? browser, query ? `${SIGNED_IN}&${query}` : SIGNED_IN, run, options);
+}
+
+export const text = (page, words) => page.getByText(words, { exact: true });
+export const button = (page, name) => page.getByRole('button', { name, exact: true });
+export const demo = (page, read, arg) => page.evaluate(read, arg);
+
+export const merchantPending = (page) =>
+  demo(page, () => globalThis.__dorvaneDemo.cloud.merchant.pending());
+export const merchantWaits = (page) =>
+  demo(
+    page,
+    (ms) => globalThis.__dorvaneDemo.cloud.merchant.setDecisionDelayMs(ms),
+    MERCHANT_WAITS_MS,
+  );
+export const merchantDecides = (page, transactionID, decision) =>
+  demo(page, ([id, how]) => globalThis.__dorvaneDemo.cloud.merchant.decideNow(id, how), [
+    transactionID,
+    decision,
+  ]);
+
+export { poll };
+
+export const waitForText = (locator, pattern, timeout) =>
+  poll(
+    async () => ((await locator.count()) ? locator.innerText() : '(absent)'),
+    (seen) => pattern.test(seen),
+    `${pattern} in ${locator}`,
+    timeout,
+  );
+
+/**
+ * Screens that lie under the current one stay in the page, so a text such as "Back" can match
+ * several elements: this is the one that a tap at its middle reaches.
+ */
+export async function onTop(locator) {
+  const shown = locator.filter({ visible: true });
+  await shown.first().waitFor({ timeout: STEP_TIMEOUT_MS });
+  for (const candidate of await shown.all()) {
+    const reached = await candidate.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit != null && element.contains(hit);
+    });
+    if (reached) return candidate;
+  }
+  throw new Error(`nothing on top matches ${locator}`);
+}
+
+export async function openScanner(page) {
+  await waitInView(text(page, 'MISSIONS'), { timeout: START_TIMEOUT_MS });
+  await button(page, 'Scan').click();
+  // The scanner's code loads when it is first opened.
+  await waitInView(text(page, "Can't scan?"), { timeout: START_TIMEOUT_MS });
+}
+
+/** Opens the code sheet and types the code into it in lower case, as a hurried user might. */
+export async function typeMerchantCode(page, code) {
+  await (await onTop(text(page, "Can't scan?"))).click();
+  await waitInView(text(page, 'Merchant Code:'));
+  // The sheet hands the field the focus once it has come up.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('placeholder') === 'RWF41J8DKV77O04',
+  );
+  await page.keyboard.type(code.toLowerCase());
+  assert.equal(
+    await page.getByPlaceholder('RWF41J8DKV77O04').inputValue(),
+    code,
+    'the field holds the code upper-cased',
+  );
+}
+
+/** The box that shows an amount field's value; the real input lies hidden under it. */
+export const amountBox = (page, testID) =>
+  page.getByTestId(testID).locator('xpath=preceding-sibling::*[1]');
+
+export async function typeAmount(page, testID, digits) {
+  const box = amountBox(page, testID);
+  await box.click();
+  await page.keyboard.type(digits);
+  return (await box.innerText()).trim();
+}
+
+/** Drags the knob with the mouse a little past the end of its track. */
+export async function swipe(page) {
+  const knob = page.getByTestId('swipe-knob');
+  await knob.scrollIntoViewIfNeeded();
+  const knobBox = await knob.boundingBox();
+  const trackBox = await knob.locator('xpath=..').boundingBox();
+  const y = knobBox.y + knobBox.height / 2;
+  await page.mouse.move(knobBox.x + knobBox.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(trackBox.x + trackBox.width + 20, y + 4, { steps: 12 });
+  await page.mouse.up();
+}
+
+export const valueAfter = async (label) =>
+  (await label.locator('xpath=following-sibling::*[1]').innerText()).trim();
+
+/**
+ * From the tabs to a sent request without coins: the code in the sheet, the bill, the swipe.
+ * Answers the request as the stand-in merchant received it.
+ */
+export async function pay(page, bill) {
+  await openScanner(page);
+  await typeMerchantCode(page, SHOP.code);
+  await button(page, 'Done').click();
+  await waitInView(text(page, `Thank you for visiting ${SHOP.name}:`));
+  assert.equal(await typeAmount(page, 'bill-amount', bill.digits), bill.shown);
+  await swipe(page);
+  await waitInView(text(page, 'ONE MORE STEP!'));
+  const pending = await merchantPending(page);
+  assert.equal(pending.length, 1, 'the merchant received one request');
+  return pending[0];
+}
+
+export async function backFromReceiptToHistory(page) {
+  await (await onTop(button(page, 'Back'))).click();
+  await (await onTop(button(page, 'Coin history'))).click();
+  await waitInView(text(page, 'Coin Balance :'));
+}
+
+export const balance = (page) => valueAfter(text(page, 'Coin Balance :'));
+
+/** The history row of the payment made at `time` ("HH:mm:ss"): the innermost box holding both. */
+export function paymentRow(page, time) {
+  const holding = () =>
+    page
+      .locator('div')
+      .filter({ has: text(page, time) })
+      .filter({ has: text(page, PAYMENT_NAME) });
+  return holding().filter({ hasNot: holding() }).first();
+}
+
+export const coins = (count) => `${count.toLocaleString('en-US')} Coins`;
+export const PENDING = /PENDING 0[0-4]:\d\d\s*$/;

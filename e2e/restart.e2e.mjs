@@ -1,0 +1,103 @@
+// The browser build behaves like the phone: a reload is a restart of the app (the signed-in user
+// and the stand-in cloud outlive it), and the browser's back and forward are the app's own.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { baseUrl, screenshot, waitInView } from './browser.mjs';
+import {
+  START_TIMEOUT_MS,
+  STEP_TIMEOUT_MS,
+  backFromReceiptToHistory,
+  balance,
+  button,
+  merchantDecides,
+  onTop,
+  pay,
+  paymentRow,
+  signedInApp,
+  text,
+  valueAfter,
+  waitForText,
+} from './paymentRoad.mjs';
+
+const withApp = signedInApp();
+
+const onTheTabs = (page) => waitInView(text(page, 'MISSIONS'), { timeout: START_TIMEOUT_MS });
+
+async function openHistory(page) {
+  await (await onTop(button(page, 'Coin history'))).click();
+  // Its screen's code may still be on its way after a restart.
+  await waitInView(text(page, 'Coin Balance :'), { timeout: START_TIMEOUT_MS });
+}
+
+describe('a reload is a restart of the app', { concurrency: true }, () => {
+  test('a signed-in user is still on the tabs, with the balance and history of a payment made before', () =>
+    withApp('demo-delay=0', async ({ page }) => {
+      const request = await pay(page, { digits: '1000', shown: 'RM 10.00' });
+      const time = await valueAfter(await onTop(text(page, 'Time')));
+      assert.equal(await merchantDecides(page, request.transactionID, 'accept'), true);
+      await backFromReceiptToHistory(page);
+      const row = paymentRow(page, time);
+      // 20 coins per RM at this shop.
+      await waitForText(row, /\+?200\s*$/);
+      const coinsBefore = await balance(page);
+      const rowBefore = await row.innerText();
+
+      await page.reload();
+      await onTheTabs(page);
+      assert.doesNotMatch(page.url(), /demo-fresh/, 'the restart is not a fresh install');
+      await openHistory(page);
+      await waitForText(row, new RegExp(`^${rowBefore.replace(/[+]/g, '\\+')}$`));
+      assert.equal(await balance(page), coinsBefore);
+      await screenshot(page, 'restart-history');
+
+      // Asked for, a fresh start forgets the user and the cloud's changes.
+      await page.goto(`${baseUrl}/?demo-fresh=1&demo-skip-intro=1`);
+      await waitInView(button(page, 'Login / Sign Up'), { timeout: START_TIMEOUT_MS });
+      const forgotten = await page.evaluate(
+        (id) => globalThis.__dorvaneDemo.cloud.db.get('coinTransactions', id),
+        request.transactionID,
+      );
+      assert.equal(forgotten, null, 'the payment made before is forgotten');
+    }));
+});
+
+describe('the browser back and forward buttons', { concurrency: true }, () => {
+  test('back from the coin history returns to the home tab, forward opens it again', () =>
+    withApp('demo-delay=0', async ({ page }) => {
+      await onTheTabs(page);
+      await openHistory(page);
+      const history = page.url();
+
+      await page.goBack();
+      await waitInView(button(page, 'Coin history'));
+      assert.equal(await text(page, 'Coin Balance :').filter({ visible: true }).count(), 0);
+      assert.equal(new URL(page.url()).pathname, '/');
+
+      await page.goForward();
+      await waitInView(text(page, 'Coin Balance :'));
+      assert.equal(page.url(), history);
+    }));
+
+  test('back on the receipt leaves it in place, as the phone back button does', () =>
+    withApp('demo-delay=0', async ({ page }) => {
+      await pay(page, { digits: '1000', shown: 'RM 10.00' });
+      await page.goBack();
+      await page.waitForTimeout(600);
+      await waitInView(text(page, 'ONE MORE STEP!'), { timeout: STEP_TIMEOUT_MS });
+      // Its own "Back" still returns to the tabs.
+      await (await onTop(button(page, 'Back'))).click();
+      await waitInView(button(page, 'Coin history'));
+    }));
+
+  test("the coin history's first load shows its spinner until the first page is there", () =>
+    withApp('demo-delay=1500', async ({ page }) => {
+      await onTheTabs(page);
+      await (await onTop(button(page, 'Coin history'))).click();
+      // The one in front: the tabs beneath have lists of their own.
+      const spinner = await onTop(page.getByLabel('Loading'));
+      await screenshot(page, 'history-first-load');
+      await spinner.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+      await waitInView(text(page, 'Mission reward: Daily check-in').first());
+    }));
+});

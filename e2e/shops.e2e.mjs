@@ -1,0 +1,219 @@
+// The shops tab in the browser: the nearest shops with their distances, paging, the area
+// filter and its chip, the impression posts of the cards that were fully on screen, a shop's
+// details with its pictures and links, and how it works on the way to the FAQs.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { launch, screenshot, waitInView, withPage } from './browser.mjs';
+
+const START_TIMEOUT_MS = 15000;
+const STEP_TIMEOUT_MS = 5000;
+// Longer than a sheet's slide or the viewer's fade.
+const SETTLE_MS = 600;
+// Cards count as seen after a full second on screen; this leaves room for a busy machine.
+const SEEN_MS = 2500;
+const IMPRESSION_URL = 'https://logs.dorvane.example/impressions';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const withApp = (run) =>
+  // `demo-ad-seen=1`: the home tab's advertisement would cover the tabs.
+  withPage(
+    browser,
+    'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-delay=100&demo-ad-seen=1',
+    run,
+  );
+
+const text = (page, words) => page.getByText(words, { exact: true });
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** The texts of the distance lines ("0.4km · Kuala Lumpur") of the cards drawn now. */
+const distanceLines = (page) =>
+  page
+    .getByText(/^\d[\d,]*\.\dkm · /)
+    .evaluateAll((lines) => lines.map((line) => line.textContent));
+
+const receivedShopOffsets = (page) =>
+  page.evaluate(() =>
+    globalThis.__dorvaneDemo.cloud.received
+      .filter((request) => request.url.includes('/shops?'))
+      .map((request) => new URL(request.url).searchParams.get('offset')),
+  );
+
+async function openShopsTab(page) {
+  // The tab bar's button, not the tab's own title.
+  const tab = button(page, 'SHOPS');
+  await tab.waitFor({ timeout: START_TIMEOUT_MS });
+  await tab.click();
+  await waitInView(text(page, 'Filter'), { timeout: START_TIMEOUT_MS });
+  await page.getByText(/km · /).first().waitFor({ timeout: STEP_TIMEOUT_MS });
+}
+
+/** The names of the cards whose whole box lies inside the list's window on the page. */
+const fullyShownShops = (page) =>
+  page.evaluate(() => {
+    const cards = [...document.querySelectorAll('[aria-label]')].filter((element) =>
+      element.textContent?.includes('See More'),
+    );
+    let scroller = cards[0]?.parentElement;
+    while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    const frame = (scroller ?? document.body).getBoundingClientRect();
+    return cards
+      .filter((card) => {
+        const box = card.getBoundingClientRect();
+        return box.height > 0 && box.top >= frame.top && box.bottom <= frame.bottom;
+      })
+      .map((card) => card.getAttribute('aria-label'));
+  });
+
+describe('the shops tab', () => {
+  test('lists the nearest shops with distances, pages on, and reports what was seen', () =>
+    withApp(async ({ page }) => {
+      await openShopsTab(page);
+      const lines = await distanceLines(page);
+      assert.ok(lines.length >= 2, `distances shown: ${lines}`);
+      const metres = lines.map((line) => Number(line.split('km')[0].replace(/,/g, '')));
+      assert.deepEqual(
+        metres,
+        [...metres].sort((a, b) => a - b),
+        'nearest first',
+      );
+      await screenshot(page, 'shops-list');
+
+      // Nothing moves for a while: the cards fully on screen are reported, and only they.
+      await page.waitForTimeout(SEEN_MS);
+      const shown = await fullyShownShops(page);
+      const posts = await page.evaluate(
+        (address) =>
+          globalThis.__dorvaneDemo.cloud.received
+            .filter((request) => request.url === address)
+            .map((request) => request.body),
+        IMPRESSION_URL,
+      );
+      assert.ok(posts.length > 0, 'an impression was posted');
+      const reported = posts.flatMap((post) => post.merchants.map((merchant) => merchant.name));
+      assert.ok(shown.length > 0);
+      assert.deepEqual([...reported].sort(), [...shown].sort());
+      assert.equal(posts[0].options.isLocationEnabled, true);
+
+      // Down to the end of the first ten: the next ten are asked for by offset.
+      const list = page.getByText(/km · /).first();
+      await list.hover();
+      for (let i = 0; i < 12; i += 1) {
+        await page.mouse.wheel(0, 1200);
+        await page.waitForTimeout(150);
+        if ((await receivedShopOffsets(page)).includes('10')) break;
+      }
+      assert.deepEqual((await receivedShopOffsets(page)).slice(0, 2), ['0', '10']);
+      await page.waitForTimeout(SETTLE_MS);
+      const later = await distanceLines(page);
+      assert.ok(
+        later.some((line) => !lines.includes(line)),
+        `shops of the next page are drawn: ${later}`,
+      );
+    }));
+
+  test('filters by an area and shows its chip; the chip brings all areas back', () =>
+    withApp(async ({ page }) => {
+      await openShopsTab(page);
+      await button(page, 'Filter').click();
+      await waitInView(text(page, 'Area'));
+      await text(page, 'Area').click();
+      await waitInView(text(page, 'Penang'));
+      await text(page, 'Penang').click();
+      await page.waitForTimeout(SETTLE_MS);
+      await screenshot(page, 'shops-filter');
+      await button(page, 'Apply').click();
+
+      const chip = page.getByRole('button', { name: 'Remove Penang', exact: true });
+      await waitInView(chip);
+      const onlyPenang = async () => {
+        const areas = (await distanceLines(page)).map((line) => line.split(' · ')[1]);
+        return areas.length > 0 && areas.every((area) => area === 'Penang');
+      };
+      for (let i = 0; i < 50 && !(await onlyPenang()); i += 1) await page.waitForTimeout(100);
+      assert.ok(await onlyPenang(), `only Penang: ${await distanceLines(page)}`);
+      await screenshot(page, 'shops-filtered');
+
+      await chip.click();
+      const allAreas = async () =>
+        (await distanceLines(page)).some((line) => !line.endsWith(' · Penang'));
+      for (let i = 0; i < 50 && !(await allAreas()); i += 1) await page.waitForTimeout(100);
+      assert.ok(await allAreas(), `all areas again: ${await distanceLines(page)}`);
+      assert.equal(await chip.count(), 0);
+    }));
+});
+
+describe('shop details', () => {
+  test('shows the shop, its pictures full screen, and opens the way there', () =>
+    withApp(async ({ page }) => {
+      await openShopsTab(page);
+      const card = page.getByLabel('Nasi Lemak Bumbung Biru', { exact: true });
+      await card.getByText('See More').click();
+      for (const words of [
+        'Nasi Lemak Bumbung Biru',
+        '21, Jalan Raja Muda Musa, Kampung Baru, 50300 Kuala Lumpur',
+        'Mon - Sat',
+        '6:30 AM - 2:00 PM',
+      ]) {
+        // The list's card of the shop stays below, out of sight.
+        await waitInView(text(page, words).last(), { timeout: STEP_TIMEOUT_MS });
+      }
+      await waitInView(page.getByText(/^Earn \d+ coins for every RM1 spent$/));
+      await page.waitForTimeout(SETTLE_MS);
+      await screenshot(page, 'shop-details-carousel');
+
+      // The looping carousel draws copies at its sides: the picture in the middle is the one.
+      const pictures = page.getByLabel('Picture 1', { exact: true });
+      const middle = await pictures.evaluateAll((all) =>
+        all.findIndex((picture) => {
+          const box = picture.getBoundingClientRect();
+          return box.left >= 0 && box.right <= window.innerWidth && box.width > 0;
+        }),
+      );
+      // The viewer's own, drawn over everything (the menu has a close control too).
+      const closeControls = page.getByRole('button', { name: 'Close', exact: true });
+      const before = await closeControls.count();
+      await pictures.nth(middle).click();
+      const close = closeControls.last();
+      await waitInView(close);
+      await page.waitForTimeout(SETTLE_MS);
+      await screenshot(page, 'shop-viewer');
+      await close.click();
+      const viewerOpen = async () => (await closeControls.count()) > before;
+      for (let i = 0; i < 30 && (await viewerOpen()); i += 1) await page.waitForTimeout(100);
+      assert.equal(await viewerOpen(), false, 'the viewer closed');
+
+      await button(page, 'Get Direction').click();
+      const opened = await page.evaluate(() => globalThis.__dorvaneDemo.links.opened);
+      assert.deepEqual(opened, [
+        'https://www.google.com/maps/search/?api=1&query=21%2C%20Jalan%20Raja%20Muda%20Musa%2C%20Kampung%20Baru%2C%2050300%20Kuala%20Lumpur',
+      ]);
+    }));
+
+  test('a shop with one picture, and how it works on the way to the FAQs', () =>
+    withApp(async ({ page }) => {
+      await openShopsTab(page);
+      await page.getByLabel('Kopitiam Ah Seng', { exact: true }).getByText('See More').click();
+      await waitInView(text(page, '88, Jalan Petaling, City Centre, 50000 Kuala Lumpur').last(), {
+        timeout: STEP_TIMEOUT_MS,
+      });
+      await page.waitForTimeout(SETTLE_MS);
+      await screenshot(page, 'shop-details-one-picture');
+
+      await button(page, 'How It Works?').click();
+      await waitInView(text(page, 'How Dorvane Works?'), { timeout: STEP_TIMEOUT_MS });
+      await screenshot(page, 'how-it-works');
+      await button(page, 'Go to FAQs').click();
+      const faq = page.frameLocator('iframe[title="Web page"]');
+      await faq.getByText('Frequently asked questions').waitFor({ timeout: START_TIMEOUT_MS });
+    }));
+});
