@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launch, screenshot, waitInView, withPage } from './browser.mjs';
+import { launch, onTop, screenshot, waitInView, withPage } from './browser.mjs';
 
 // `demo-ad-seen=1`: the home tab's advertisement would cover the menu these tests open.
 const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-delay=0&demo-ad-seen=1';
@@ -42,7 +42,8 @@ describe('account screens', () => {
       await openFromMenu(page, 'Referral Rewards');
       await waitInView(text(page, '60123456789'));
       await waitInView(text(page, 'Used my code'));
-      assert.ok(await text(page, '3').isVisible(), 'the count beside "Used my code"');
+      // The other tabs, out of sight behind this screen, may show the same digit.
+      assert.ok(await onTop(text(page, '3')), 'the count beside "Used my code"');
       await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'referral');
 
@@ -59,7 +60,9 @@ describe('account screens', () => {
 
       await field.fill('dorvane500');
       assert.equal(await field.inputValue(), 'DORVANE500');
-      await text(page, 'Apply').click();
+      // The shop filter of another tab has an "Apply" too, out of sight.
+      const apply = await onTop(text(page, 'Apply'));
+      await apply.click();
       await waitInView(text(page, 'Yeay! Promo Code applied!'));
       assert.equal(await field.inputValue(), '');
       assert.equal(await registeredCoins(page), before + 500, 'the balance grew by the code');
@@ -67,7 +70,7 @@ describe('account screens', () => {
       await screenshot(page, 'promo-code-applied');
 
       await field.fill('raya2023');
-      await text(page, 'Apply').click();
+      await apply.click();
       await waitInView(text(page, 'This promo code has expired.'));
       assert.equal(await field.inputValue(), 'RAYA2023');
     }));

@@ -3,7 +3,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { baseUrl, isInView, launch, poll, screenshot, waitInView, withPage } from './browser.mjs';
+import {
+  baseUrl,
+  isInView,
+  launch,
+  onTop,
+  poll,
+  screenshot,
+  waitInView,
+  withPage,
+} from './browser.mjs';
 
 const START_TIMEOUT_MS = 15000;
 // Longer than a popup's fade or a sheet's slide, so a picture shows things at rest.
@@ -28,14 +37,6 @@ const withHome = (run, { ad = false } = {}) =>
   withPage(browser, ad ? SIGNED_IN : `${SIGNED_IN}&demo-ad-seen=1`, async (app) => {
     await waitInView(text(app.page, '12,500 Coins'), { timeout: START_TIMEOUT_MS });
     await run(app);
-  });
-
-/** Whether the element's middle is what a click there would reach, not covered by anything. */
-const isOnTop = (locator) =>
-  locator.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit != null && element.contains(hit);
   });
 
 const videoState = (page) =>
@@ -107,7 +108,11 @@ describe('the home tab', () => {
         (video) => video.time >= started.time + 1,
         'the tutorial to run on',
       );
-      assert.equal(await isOnTop(text(page, 'MISSIONS')), false, 'the video covers the tab bar');
+      const tabBarReached = await onTop(text(page, 'MISSIONS')).then(
+        () => true,
+        () => false,
+      );
+      assert.equal(tabBarReached, false, 'the video covers the tab bar');
       await screenshot(page, 'home-tutorial-video');
 
       await button(page, 'Back').click();

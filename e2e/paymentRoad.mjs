@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
-import { launch, poll, waitInView, withPage } from './browser.mjs';
+import { launch, onTop, poll, waitInView, withPage } from './browser.mjs';
 
 export const SHOP = { code: 'DV1001', name: 'Nasi Lemak Bumbung Biru' };
 export const PAYMENT_NAME = `Payment at ${SHOP.name}`;
@@ -63,24 +63,7 @@ export const waitForText = (locator, pattern, timeout) =>
     timeout,
   );
 
-/**
- * Screens that lie under the current one stay in the page, so a text such as "Back" can match
- * several elements: this is the one that a tap at its middle reaches.
- */
-export async function onTop(locator) {
-  const shown = locator.filter({ visible: true });
-  await shown.first().waitFor({ timeout: STEP_TIMEOUT_MS });
-  for (const candidate of await shown.all()) {
-    const reached = await candidate.evaluate((element) => {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return false;
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return hit != null && element.contains(hit);
-    });
-    if (reached) return candidate;
-  }
-  throw new Error(`nothing on top matches ${locator}`);
-}
+export { onTop };
 
 export async function openScanner(page) {
   await waitInView(text(page, 'MISSIONS'), { timeout: START_TIMEOUT_MS });

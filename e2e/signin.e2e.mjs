@@ -102,7 +102,8 @@ async function expectLoginScreen(page) {
 
 async function expectTabs(page) {
   for (const label of ['MISSIONS', 'SHOPS', 'NEWS']) {
-    await waitInView(text(page, label), { timeout: START_TIMEOUT_MS });
+    // The tab bar's button; a tab's own title may use the same word out of sight.
+    await waitInView(button(page, label), { timeout: START_TIMEOUT_MS });
   }
   assert.equal(await isInView(text(page, 'Login / Sign Up')), false, 'the login screen is gone');
 }

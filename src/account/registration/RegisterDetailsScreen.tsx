@@ -21,9 +21,9 @@ import { useModal } from '../../app/stores';
 import { makeStyles, outlined } from '../../app/theme';
 import { AppButton, AppSwitch, TextField } from '../../app/widgets';
 import { LottieAnimation, useAnimations } from '../../app/widgets/LottieAnimation';
-import type { SignedOutNavigation } from '../signIn/signedOutNavigation';
-import { ChoiceButton } from './ChoiceButton';
-import { DatePicker } from './DatePicker';
+import type { SignedOutNavigation } from '../../app/navigation/types';
+import { ChoiceButton } from '../shared/ChoiceButton';
+import { DatePicker } from '../shared/DatePicker';
 import { RegistrationFrame } from './RegistrationFrame';
 import { buildRegistrationRequest, registrationFormProblem } from './registrationDetails';
 

@@ -9,9 +9,9 @@ import { useSubmit } from '../../app/hooks';
 import { makeStyles, outlined } from '../../app/theme';
 import { AppButton } from '../../app/widgets';
 import { LottieAnimation, useAnimations } from '../../app/widgets/LottieAnimation';
-import { SIGN_IN_INCOMPLETE_MESSAGE } from '../signIn/completeSignIn';
-import type { RootStackParamList } from '../signIn/signedOutNavigation';
-import { useCompleteSignIn } from '../signIn/useCompleteSignIn';
+import { SIGN_IN_INCOMPLETE_MESSAGE } from '../shared/completeSignIn';
+import type { RootStackParamList } from '../../app/navigation/types';
+import { useCompleteSignIn } from '../shared/useCompleteSignIn';
 import { RegistrationFrame } from './RegistrationFrame';
 
 const MAIL_SENT_TEXT =

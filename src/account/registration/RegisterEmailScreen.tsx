@@ -11,7 +11,7 @@ import { makeStyles, outlined } from '../../app/theme';
 import { validateEmail } from '../../app/utils';
 import { AppButton, TextField } from '../../app/widgets';
 import { LottieAnimation, useAnimations } from '../../app/widgets/LottieAnimation';
-import type { SignedOutNavigation } from '../signIn/signedOutNavigation';
+import type { SignedOutNavigation } from '../../app/navigation/types';
 import { RegistrationFrame } from './RegistrationFrame';
 
 export function RegisterEmailScreen() {

@@ -1,7 +1,8 @@
 import type { Gender, RegistrationRequest } from '../../app/api';
 import { device } from '../../app/platform';
-import { reformatPhoneNumber, validatePhoneNumber, validateString } from '../../app/utils';
-import { dialableNumber } from '../signIn/phoneInput';
+import { reformatPhoneNumber, validatePhoneNumber } from '../../app/utils';
+import { nameProblem } from '../shared/nameChecks';
+import { dialableNumber } from '../shared/phoneInput';
 
 export interface RegistrationForm {
   firstName: string;
@@ -13,8 +14,8 @@ export interface RegistrationForm {
 
 /** What is wrong with the form, in the words the user is shown, or null when it may be sent. */
 export function registrationFormProblem(form: RegistrationForm): string | null {
-  if (!validateString(form.firstName)) return 'Invalid first name.';
-  if (!validateString(form.lastName)) return 'Invalid last name.';
+  const names = nameProblem(form.firstName, form.lastName);
+  if (names) return names;
   if (
     form.referralPhoneNumber !== '' &&
     !validatePhoneNumber(reformatPhoneNumber(form.referralPhoneNumber))

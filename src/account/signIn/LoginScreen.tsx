@@ -9,8 +9,8 @@ import { makeStyles, outlined } from '../../app/theme';
 import { AppButton, TextField } from '../../app/widgets';
 import { BottomDecoration, TopDecoration } from '../../app/widgets/decorations';
 import { LottieAnimation, useAnimations } from '../../app/widgets/LottieAnimation';
-import { loginPhoneNumber } from './phoneInput';
-import type { SignedOutNavigation } from './signedOutNavigation';
+import { loginPhoneNumber } from '../shared/phoneInput';
+import type { SignedOutNavigation } from '../../app/navigation/types';
 
 export function LoginScreen() {
   const styles = useStyles();

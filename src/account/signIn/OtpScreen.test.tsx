@@ -9,7 +9,7 @@ import {
   getFakePlatform,
 } from '../../../demo/fakes';
 import { ACTIONS, EVENTS, SCREENS } from '../../app/constants';
-import { SIGN_IN_INCOMPLETE_MESSAGE } from './completeSignIn';
+import { SIGN_IN_INCOMPLETE_MESSAGE } from '../shared/completeSignIn';
 import { backendCalls, flush, renderSignedOut, runPendingTimers } from '../../app/testing';
 
 const NEW_PHONE = '+60198765432';

@@ -22,12 +22,12 @@ import type { PhoneSignIn } from '../../app/platform';
 import { useModal } from '../../app/stores';
 import { makeStyles } from '../../app/theme';
 import { AppButton, HeaderBar, TextField, useBackPressOverride } from '../../app/widgets';
-import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
-import { SIGN_IN_INCOMPLETE_MESSAGE } from './completeSignIn';
+import { CODE_LENGTH, CodeBoxes } from '../shared/CodeBoxes';
+import { SIGN_IN_INCOMPLETE_MESSAGE } from '../shared/completeSignIn';
 import { formatResendCountdown } from './formatResendCountdown';
-import { dialableNumber, isSameNumber } from './phoneInput';
-import type { SignedOutNavigation, RootStackParamList } from './signedOutNavigation';
-import { useCompleteSignIn } from './useCompleteSignIn';
+import { dialableNumber, isSameNumber } from '../shared/phoneInput';
+import type { RootStackParamList, SignedOutNavigation } from '../../app/navigation/types';
+import { useCompleteSignIn } from '../shared/useCompleteSignIn';
 
 const RESEND_SECONDS = 120;
 const CODE_AUTOFILL = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);

@@ -1,8 +1,13 @@
 import * as LaunchScreen from 'expo-splash-screen';
 
 import type { ConfigFields, MainFields, StoreWriter, UserFields } from '../stores';
-import { getIsConnected, getIsFirstInstall, getIsOutdated, updateAppInfo } from '../utils';
-import { getInitialization } from './getInitialization';
+import {
+  getInitialization,
+  getIsConnected,
+  getIsFirstInstall,
+  getIsOutdated,
+  updateAppInfo,
+} from '../utils';
 
 export const NO_INTERNET_MESSAGE =
   'No internet, please make sure you have a stable internet connection and restart the app.';

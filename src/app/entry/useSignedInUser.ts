@@ -5,7 +5,7 @@ import { ACTIONS } from '../constants';
 import { auth } from '../platform';
 import { initialUserContext } from '../stores';
 import type { StoreWriter, UserFields } from '../stores';
-import { userFieldsOf } from './userDetails';
+import { userFieldsOf } from '../utils';
 
 export interface SignedInUserOptions {
   isAuthorized: boolean;

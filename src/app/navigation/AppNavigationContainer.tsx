@@ -7,7 +7,7 @@ import { analytics } from '../platform';
 import { Host } from '../widgets/Portal';
 import { linking } from './linking';
 import { RootStack } from './RootStack';
-import type { RootStackParamList } from './RootStack';
+import type { RootStackParamList } from './types';
 
 // On the web the tab keeps the app's name rather than the route's.
 const documentTitle = { formatter: () => appManifest.displayName };

@@ -22,7 +22,7 @@ import {
 } from '../stores';
 import { makeStyles } from '../theme';
 import { DrawerEntry, menuTextColour } from './DrawerEntry';
-import { enableLayoutAnimation } from './enableLayoutAnimation';
+import { enableLayoutAnimation } from '../widgets';
 
 const routeEvents: Partial<Record<SCREENS, EVENTS>> = {
   [SCREENS.PROFILE]: EVENTS.MENU_MY_PROFILE_PRESS,

@@ -1,12 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 
 import { SCREENS } from '../constants';
 import { MainTabBar } from './MainTabBar';
-import { tabScreens as screens } from './signedInScreens';
-import type { MainTabParamList } from './types';
+import { tabScreens } from './signedInScreens';
+import type { MainTabParamList, TabRoute } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// In the order of the screen map, which is the order of the tab bar.
+const TAB_ROUTES = Object.keys(tabScreens) as TabRoute[];
 
 const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
@@ -21,10 +25,13 @@ export function MainTab() {
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false, lazy: false }}
     >
-      <Tab.Screen name={SCREENS.HOME_TAB} component={screens[SCREENS.HOME_TAB]} />
-      <Tab.Screen name={SCREENS.MISSION_TAB} component={screens[SCREENS.MISSION_TAB]} />
-      <Tab.Screen name={SCREENS.SHOPS_TAB} component={screens[SCREENS.SHOPS_TAB]} />
-      <Tab.Screen name={SCREENS.NEWS_TAB} component={screens[SCREENS.NEWS_TAB]} />
+      {TAB_ROUTES.map((route) => (
+        <Tab.Screen
+          key={route}
+          name={route}
+          component={tabScreens[route] as ComponentType<object>}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -7,7 +7,7 @@ import { SCREENS } from '../constants';
 import type { MainFields, UserFields } from '../stores';
 import { renderInStores } from '../testing';
 import { RootStack, selectRootBranch } from './RootStack';
-import type { RootStackParamList } from './RootStack';
+import type { RootStackParamList } from './types';
 import type { SignedOutRoute } from './signedOutScreens';
 
 jest.mock('../entry/SplashScreen', () => {

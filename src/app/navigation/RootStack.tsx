@@ -1,4 +1,3 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { SCREENS } from '../constants';
@@ -7,22 +6,7 @@ import { useMain, useUser } from '../stores';
 import { MainDrawer } from './MainDrawer';
 import { IntroductionScreen, signedOutScreens } from './signedOutScreens';
 import type { SignedOutRoute } from './signedOutScreens';
-import type { MainDrawerParamList } from './types';
-
-export type RootStackParamList = {
-  [SCREENS.SPLASH]: undefined;
-  [SCREENS.INTRODUCTION]: undefined;
-  [SCREENS.MAIN_DRAWER]: NavigatorScreenParams<MainDrawerParamList> | undefined;
-  [SCREENS.LOGIN]: undefined;
-  /** The number to sign in with, in its "+60" form. */
-  [SCREENS.OTP]: { phoneNumber: string };
-  [SCREENS.REGISTER_EMAIL]: undefined;
-  [SCREENS.REGISTER_DETAILS]: undefined;
-  /** `mailSent` false: the verification mail could not be sent (left out: it was). */
-  [SCREENS.REGISTER_DONE]: { mailSent?: boolean } | undefined;
-  [SCREENS.PRIVACY_POLICY]: undefined;
-  [SCREENS.TERMS_CONDITIONS]: undefined;
-};
+import type { RootStackParamList } from './types';
 
 export type RootBranch = 'splash' | 'introduction' | 'signedIn' | 'signedOut';
 

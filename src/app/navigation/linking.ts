@@ -7,7 +7,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { SCREENS } from '../constants';
 import { pushedScreens, tabScreens } from './signedInScreens';
 import { signedOutScreens } from './signedOutScreens';
-import type { RootStackParamList } from './RootStack';
+import type { RootStackParamList } from './types';
 
 type PathConfig = LinkingOptions<RootStackParamList>['config'];
 type ScreenPaths = NonNullable<PathConfig>['screens'];

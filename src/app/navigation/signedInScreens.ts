@@ -4,7 +4,7 @@
 //   [SCREENS.X]: lazyScreen(() => import('../../path/to/XScreen'), 'XScreen'),
 // so that the first screen does not wait for its code.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { SCREENS } from '../constants';
@@ -59,6 +59,12 @@ export const pushedScreens: { [R in PushedRoute]: StackScreen<R> } = {
   ),
 };
 
+/** Where a pushed route's options differ from the stack's. */
+export const pushedScreenOptions: Partial<Record<PushedRoute, StackNavigationOptions>> = {
+  // The receipt is left by its own "Back", which returns to the tabs.
+  [SCREENS.PAYMENT_SUCCESS]: { gestureEnabled: false },
+};
+
 export const tabScreens: { [R in TabRoute]: TabScreen<R> } = {
   [SCREENS.HOME_TAB]: lazyScreen(() => import('../../coins/home/HomeTabScreen'), 'HomeTabScreen'),
   [SCREENS.MISSION_TAB]: lazyScreen(
@@ -69,5 +75,5 @@ export const tabScreens: { [R in TabRoute]: TabScreen<R> } = {
     () => import('../../coins/shops/ShopsTabScreen'),
     'ShopsTabScreen',
   ),
-  [SCREENS.NEWS_TAB]: createPlaceholderScreen('News', { header: false }),
+  [SCREENS.NEWS_TAB]: lazyScreen(() => import('../../coins/news/NewsTabScreen'), 'NewsTabScreen'),
 };

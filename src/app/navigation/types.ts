@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { PaymentReceipt, ShopDetails } from '../api';
 import { SCREENS } from '../constants';
@@ -38,3 +39,21 @@ export type MainDrawerParamList = {
 export type PushedRoute = Exclude<keyof MainStackParamList, SCREENS.MAIN_TAB>;
 
 export type TabRoute = keyof MainTabParamList;
+
+export type RootStackParamList = {
+  [SCREENS.SPLASH]: undefined;
+  [SCREENS.INTRODUCTION]: undefined;
+  [SCREENS.MAIN_DRAWER]: NavigatorScreenParams<MainDrawerParamList> | undefined;
+  [SCREENS.LOGIN]: undefined;
+  /** The number to sign in with, in its "+60" form. */
+  [SCREENS.OTP]: { phoneNumber: string };
+  [SCREENS.REGISTER_EMAIL]: undefined;
+  [SCREENS.REGISTER_DETAILS]: undefined;
+  /** `mailSent` false: the verification mail could not be sent (left out: it was). */
+  [SCREENS.REGISTER_DONE]: { mailSent?: boolean } | undefined;
+  [SCREENS.PRIVACY_POLICY]: undefined;
+  [SCREENS.TERMS_CONDITIONS]: undefined;
+};
+
+/** How the signed-out screens reach one another: by route name, within the root stack. */
+export type SignedOutNavigation = StackNavigationProp<RootStackParamList>;

@@ -8,7 +8,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { SCREENS } from '../constants';
 import { useConfig, useUser } from '../stores';
-import { getInitialization } from '../entry/getInitialization';
+import { getInitialization } from '../utils';
 
 /** A screen that shows its route name, can change its own parameters and push the given routes. */
 export function namedScreen(name: string, pushes: { route: string; params?: object }[] = []) {

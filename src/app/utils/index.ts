@@ -9,3 +9,5 @@ export { reformatPhoneNumber, validatePhoneNumber } from './phoneNumber';
 export { updateAppInfo } from './updateAppInfo';
 export { validateEmail, validateString } from './validateText';
 export { getIsCurrentVersionCompatible, getIsOutdated } from './version';
+export { getInitialization } from './getInitialization';
+export { userFieldsOf } from './userDetails';

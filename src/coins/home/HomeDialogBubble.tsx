@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated, LayoutAnimation, Pressable, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { enableLayoutAnimation } from '@/app/navigation/enableLayoutAnimation';
+import { enableLayoutAnimation } from '@/app/widgets/enableLayoutAnimation';
 import { makeStyles } from '@/app/theme';
 import { useNativeDriver } from '@/app/widgets/nativeDriver';
 

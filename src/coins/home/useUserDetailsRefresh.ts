@@ -4,7 +4,7 @@ import { logEvent } from '@/app/analytics';
 import { logSentry } from '@/app/api';
 import { ACTIONS, EVENTS } from '@/app/constants';
 import { readUserDetails } from '@/app/api/documents';
-import { userFieldsOf } from '@/app/entry/userDetails';
+import { userFieldsOf } from '@/app/utils';
 import { useLatestReply } from '@/app/hooks';
 import { auth } from '@/app/platform';
 import { useUser } from '@/app/stores';

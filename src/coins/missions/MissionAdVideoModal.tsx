@@ -210,9 +210,9 @@ export function MissionAdVideoModal({ open, onClose }: MissionAdVideoModalProps)
                 />
               </View>
               <Pressable
-                accessibilityRole="switch"
-                accessibilityLabel="Sound"
-                accessibilityState={{ checked: !muted }}
+                role="switch"
+                aria-label="Sound"
+                aria-checked={!muted}
                 hitSlop={10}
                 onPress={toggleMute}
                 style={[styles.sound, { bottom: frame.switchBottom, right: frame.switchRight }]}

@@ -56,21 +56,21 @@ const NEW_LETTERS = [
   ]),
 ].join(' ');
 
-// A price tag pointing left, 40 by 20 about its centre; its hole sits near the point.
+// A price tag standing on its end, point up, 20 by 40 about its centre; its hole near the point.
 const TAG: readonly (readonly [number, number])[] = [
-  [-20, 0],
+  [0, -20],
+  [10, -10],
+  [10, 20],
+  [-10, 20],
   [-10, -10],
-  [20, -10],
-  [20, 10],
-  [-10, 10],
 ];
-const FRONT = { x: 62, y: 70, degrees: -45, scale: 1.45 };
-const BACK = { x: 40, y: 48, degrees: -45, scale: 1.05 };
-const [[holeX, holeY]] = placed([[-11, 0]], FRONT);
+const BACK = { x: 85, y: 50, degrees: 18, scale: 1.1 };
+const FRONT = { x: 44, y: 64, degrees: -18, scale: 1.4 };
+const [[holeX, holeY]] = placed([[0, -9]], FRONT);
 const TAGS = [
   polygon(placed(TAG, BACK)),
   polygon(placed(TAG, FRONT)),
-  circle(holeX, holeY, 2.6 * FRONT.scale),
+  circle(holeX, holeY, 2.8 * FRONT.scale),
 ].join(' ');
 
 export const GearsIcon = createBadgeIcon(GEARS, 'GearsIcon');

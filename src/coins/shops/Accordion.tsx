@@ -4,7 +4,7 @@ import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { ChevronDownIcon, ChevronUpIcon } from '../../app/icons';
-import { enableLayoutAnimation } from '../../app/navigation/enableLayoutAnimation';
+import { enableLayoutAnimation } from '../../app/widgets';
 import { BLACK, makeStyles, outlined } from '../../app/theme';
 
 enableLayoutAnimation();

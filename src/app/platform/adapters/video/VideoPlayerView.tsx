@@ -4,7 +4,7 @@ import type { VideoPlayer } from 'expo-video';
 import { useEffect, useRef } from 'react';
 
 import type { VideoPlayerViewProps } from '../../video';
-import { naturalSizeOf } from './naturalSize';
+import { drawnVideoOf } from './drawnVideo';
 
 const DEFAULT_PROGRESS_INTERVAL_MS = 1000;
 
@@ -40,7 +40,13 @@ export function VideoPlayerView({
   }, [player, muted, progressIntervalMs]);
 
   useEffect(() => {
-    if (paused) player.pause();
+    if (paused) {
+      player.pause();
+      return;
+    }
+    const element = drawnVideoOf(view.current);
+    // A browser's play() is a promise that a pause soon after rejects: nothing went wrong then.
+    if (element) element.play().catch(() => undefined);
     else player.play();
   }, [player, paused]);
 
@@ -59,8 +65,10 @@ export function VideoPlayerView({
 
   const handleFirstFrame = () => {
     // Where the player knows no tracks (the browser), the drawn video holds the size.
-    const size = naturalSizeOf(view.current);
-    if (size) latest.current.onLoad?.(size);
+    const element = drawnVideoOf(view.current);
+    if (element && element.videoWidth > 0 && element.videoHeight > 0) {
+      latest.current.onLoad?.({ width: element.videoWidth, height: element.videoHeight });
+    }
     latest.current.onReadyForDisplay?.();
   };
 

@@ -1,8 +1,7 @@
 import { services } from '../../app/api';
-import { getInitialization } from '../../app/entry/getInitialization';
 import { messaging } from '../../app/platform';
 import type { ConfigFields, StoreWriter, UserFields } from '../../app/stores';
-import { updateAppInfo } from '../../app/utils';
+import { getInitialization, updateAppInfo } from '../../app/utils';
 
 /**
  * Lets a user with a `userDetails` document in: loads the user and the remote configuration

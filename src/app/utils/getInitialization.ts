@@ -8,7 +8,7 @@ import { userFieldsOf } from './userDetails';
  * Every store field is given, also those the document lacks: a field the backend dropped must
  * lose the value restored from an earlier start, and the stored copy then leaves it out.
  */
-export function configFieldsOf(document: ConfigurationDocument): ConfigFields {
+function configFieldsOf(document: ConfigurationDocument): ConfigFields {
   return {
     adUrl: document.AD_URL,
     adImageUrl: document.AD_IMG_URL,

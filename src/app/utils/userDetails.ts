@@ -1,7 +1,7 @@
 import type { UserDetailsDocument } from '../api/documents';
 import type { UserFields } from '../stores';
 
-export type UserDocumentFields = Pick<
+type UserDocumentFields = Pick<
   UserFields,
   'userID' | 'name' | 'coin' | 'phoneNumber' | 'emailVerified'
 >;

@@ -1,0 +1,92 @@
+// The missions and news tabs on the demo build, by the texts a user reads.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { isInView, launch, screenshot, waitInView, withPage } from './browser.mjs';
+
+// `demo-ad-seen=1`: the home tab's advertisement would cover the tabs.
+const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-delay=0&demo-ad-seen=1';
+const START_TIMEOUT_MS = 15000;
+// Longer than a dialog's backdrop fade.
+const SETTLE_MS = 600;
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const text = (page, words) => page.getByText(words, { exact: true });
+
+async function openTab(page, label) {
+  await waitInView(text(page, label), { timeout: START_TIMEOUT_MS });
+  await text(page, label).click();
+}
+
+describe('missions', () => {
+  test('the cards show their countdowns and progress; a claim turns the mission "Completed"', () =>
+    withPage(browser, SIGNED_IN, async ({ page }) => {
+      await openTab(page, 'MISSIONS');
+      await waitInView(text(page, 'Daily check-in'));
+      assert.ok(await isInView(page.getByText(/^Claim rewards in \d+ H$/)), 'a reset countdown');
+      assert.ok(await isInView(page.getByText(/^Mission ends in 4 D$/)), 'an end countdown');
+      assert.ok(await isInView(text(page, '64 / 100')), 'a progress bar');
+      assert.ok(await isInView(text(page, 'Watch')));
+      await screenshot(page, 'missions');
+
+      const claim = text(page, 'Claim');
+      await claim.scrollIntoViewIfNeeded();
+      await claim.click();
+      await waitInView(text(page, 'Yeay! Rewards claimed!'));
+      assert.equal(await text(page, 'Claim').count(), 0);
+      assert.equal(await text(page, 'Completed').count(), 3);
+    }));
+});
+
+describe('news', () => {
+  test('ten cards, more on scrolling, and an item read in its sheet', () =>
+    withPage(browser, SIGNED_IN, async ({ page }) => {
+      await openTab(page, 'NEWS');
+      await waitInView(text(page, 'Double coins at Danga Bay Seafood'));
+      const tenth = text(page, 'Five new partners in Subang Jaya');
+      const eleventh = text(page, 'Refer a friend, both of you get 2,000 coins');
+      assert.equal(await tenth.count(), 1, 'the first page holds ten items');
+      assert.equal(await eleventh.count(), 0);
+      await screenshot(page, 'news');
+
+      await tenth.scrollIntoViewIfNeeded();
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 2000);
+      await eleventh.waitFor();
+      await page.mouse.wheel(0, -20000);
+
+      const card = text(page, 'Double coins at Danga Bay Seafood');
+      await waitInView(card);
+      const dots = page.getByTestId('news-unread-dot');
+      const unread = await dots.count();
+      await card.click();
+      await page.waitForFunction((before) => {
+        const shown = document.querySelectorAll('[data-testid="news-unread-dot"]').length;
+        return shown === before - 1;
+      }, unread);
+      await waitInView(text(page, 'Double the coins, double the crab'));
+      await waitInView(text(page, 'Watch your coins double'));
+      await page.waitForTimeout(SETTLE_MS);
+      await screenshot(page, 'news-sheet');
+
+      // A tap on the backdrop, above the sheet, closes it.
+      await page.mouse.click(195, 120);
+      await page.waitForFunction(
+        () =>
+          ![...document.querySelectorAll('div')].some((node) => {
+            if (node.textContent !== 'Double the coins, double the crab') return false;
+            const box = node.getBoundingClientRect();
+            return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+          }),
+        null,
+        { timeout: 5000 },
+      );
+    }));
+});

@@ -1,0 +1,9 @@
+import dayjs from 'dayjs';
+
+import type { DateTimeText } from '@/app/api';
+
+/** A news item's date in the phone's own time: "04 Mar, 2021". */
+export function formatNewsDate(createdAt: DateTimeText): string {
+  const date = dayjs(createdAt);
+  return date.isValid() ? date.format('DD MMM, YYYY') : '';
+}
