@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launch, onTop, screenshot, waitInView, withPage } from './browser.mjs';
+import { launch, screenshot, waitInView, withPage } from './browser.mjs';
 
 // `demo-ad-seen=1`: the home tab's advertisement would cover the menu these tests open.
 const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-delay=0&demo-ad-seen=1';
@@ -36,14 +36,89 @@ async function openFromMenu(page, entry, group) {
 const registeredCoins = (page) =>
   demo(page, () => globalThis.__dorvaneDemo.cloud.db.get('userDetails', 'demo-user-0001').coin);
 
+const PENDING = /^Pending \((\d+)\)$/;
+
+/** Scrolls the profile's form until the element is on screen (the e-mail card lies below). */
+async function scrolledTo(locator) {
+  await locator.waitFor({ timeout: START_TIMEOUT_MS });
+  await locator.scrollIntoViewIfNeeded();
+  await waitInView(locator);
+}
+
+describe('profile', () => {
+  test('shows the registered user and saves a new last name', () =>
+    withPage(browser, SIGNED_IN, async ({ page }) => {
+      await openFromMenu(page, 'My Profile');
+      const lastName = page.getByPlaceholder('Last Name', { exact: true });
+      await waitInView(lastName);
+      assert.equal(
+        await page.getByPlaceholder('First Name', { exact: true }).inputValue(),
+        'Aisyah',
+      );
+      assert.equal(await lastName.inputValue(), 'Rahman');
+      assert.equal(
+        await page.getByLabel('Phone no.', { exact: true }).inputValue(),
+        '+60123456789',
+      );
+      await page.waitForTimeout(SETTLE_MS);
+      await screenshot(page, 'profile');
+      await scrolledTo(text(page, 'Verified'));
+      await screenshot(page, 'profile-email');
+      await lastName.scrollIntoViewIfNeeded();
+
+      await lastName.fill('Rahim');
+      await text(page, 'Save').click();
+      await waitInView(text(page, 'User profile updated'));
+      await waitInView(text(page, 'MISSIONS'));
+      const details = await demo(page, () =>
+        globalThis.__dorvaneDemo.cloud.db.get('userDetails', 'demo-user-0001'),
+      );
+      assert.equal(details.lastName, 'Rahim');
+    }));
+
+  test('a new address goes through the SMS sheet, counts down and turns verified', () =>
+    withPage(browser, SIGNED_IN, async ({ page }) => {
+      await waitInView(text(page, 'MISSIONS'), { timeout: START_TIMEOUT_MS });
+      // The user has not opened the link of the mail yet.
+      await demo(page, () =>
+        globalThis.__dorvaneDemo.cloud.accounts.update('demo-user-0001', { emailVerified: false }),
+      );
+      await openFromMenu(page, 'My Profile');
+      await scrolledTo(text(page, 'Save & Verify'));
+      await page.getByLabel('Email Address', { exact: true }).fill('aisyah.r@mail.dorvane.example');
+      await text(page, 'Save & Verify').click();
+
+      await waitInView(text(page, 'Please key in OTP to proceed.'));
+      await page.waitForTimeout(SETTLE_MS);
+      await screenshot(page, 'profile-sms-sheet');
+      await page.getByLabel('OTP', { exact: true }).fill('123456', { force: true });
+
+      const sent = 'A verification email has been sent to your email.';
+      await waitInView(page.getByText(sent, { exact: false }));
+      await page.waitForTimeout(SETTLE_MS);
+      await screenshot(page, 'profile-check-mail');
+      await text(page, 'Close').click();
+
+      const pending = page.getByText(PENDING);
+      await scrolledTo(pending);
+      const first = Number(PENDING.exec(await pending.innerText())[1]);
+      await page.waitForTimeout(2100);
+      const later = Number(PENDING.exec(await pending.innerText())[1]);
+      assert.ok(first <= 120 && later < first, `counts down: ${first} then ${later}`);
+      await screenshot(page, 'profile-pending');
+
+      await demo(page, () => globalThis.__dorvaneDemo.auth.verifyEmail());
+      await scrolledTo(text(page, 'Verified'));
+    }));
+});
+
 describe('account screens', () => {
   test('referral shows the code and its count, and copies the code', () =>
     withPage(browser, SIGNED_IN, async ({ page }) => {
       await openFromMenu(page, 'Referral Rewards');
       await waitInView(text(page, '60123456789'));
       await waitInView(text(page, 'Used my code'));
-      // The other tabs, out of sight behind this screen, may show the same digit.
-      assert.ok(await onTop(text(page, '3')), 'the count beside "Used my code"');
+      assert.equal(await page.getByTestId('referral-count').innerText(), '3');
       await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'referral');
 
@@ -56,12 +131,12 @@ describe('account screens', () => {
       await openFromMenu(page, 'Promo Code');
       const field = page.getByPlaceholder('Enter Promo Code here', { exact: true });
       await waitInView(field);
+      // The field's own inline button (the shop filter behind has an "Apply" too).
+      const apply = field.locator('..').getByText('Apply', { exact: true });
       const before = await registeredCoins(page);
 
       await field.fill('dorvane500');
       assert.equal(await field.inputValue(), 'DORVANE500');
-      // The shop filter of another tab has an "Apply" too, out of sight.
-      const apply = await onTop(text(page, 'Apply'));
       await apply.click();
       await waitInView(text(page, 'Yeay! Promo Code applied!'));
       assert.equal(await field.inputValue(), '');

@@ -185,7 +185,7 @@ async function main() {
       `${bareTime.toFixed(0)} ms`,
     ],
   ];
-  const history = spawnSync(process.execPath, [path.join(__dirname, 'bench-history.js')], {
+  const history = spawnSync(process.execPath, [path.join(__dirname, 'bench-lists.js')], {
     cwd: root,
     encoding: 'utf8',
   });

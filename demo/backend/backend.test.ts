@@ -212,6 +212,7 @@ describe('registration', () => {
       farid.client.get(`/users/email-availability?email=${encodeURIComponent(email)}`);
 
     expect((await ask('Aisyah.Rahman@mail.dorvane.example')).body).toEqual({ isAvailable: false });
+    expect((await ask('Taken@mail.dorvane.example')).body).toEqual({ isAvailable: false });
     expect((await ask('farid@mail.dorvane.example')).body).toEqual({ isAvailable: true });
   });
 });

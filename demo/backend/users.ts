@@ -3,6 +3,7 @@
 import type { Hono } from 'hono';
 
 import type { AppInfo, Gender, UserDetails } from '../../src/app/api/records';
+import { TAKEN_DEMO_EMAIL } from '../cloud/seed/index';
 import { type CloudState, referralRewards, setOf } from '../cloud/state';
 import {
   USER_DETAILS,
@@ -38,6 +39,7 @@ function emailField(value: unknown): string {
 /** Whether another user, registered or only signed in, already has the address. */
 function emailTaken(state: CloudState, email: string, uid: string): boolean {
   const wanted = email.toLowerCase();
+  if (wanted === TAKEN_DEMO_EMAIL) return true;
   const inDetails = registeredUsers(state.db).some(
     (user) => user.uid !== uid && user.details.email.toLowerCase() === wanted,
   );

@@ -2,7 +2,7 @@
 // codes and the mascot's lines of the demo. The videos and the advertisement's picture are
 // made by scripts/generate-videos.js and served by the web build from public/demo-assets.
 
-import type { AdInfo } from '../../../src/app/api/records';
+import type { AdInfo } from '@/app/api/records';
 import type { ForceUpdateDocument } from '@/app/api/documents';
 
 /** Addresses below the demo web build's own origin; the build serves these files. */

@@ -2,7 +2,7 @@
 // status. The successful ones add up to the seeded balance, and the payments
 // of this week are the ones the running missions have counted.
 
-import { TRANSACTION_STATUS } from '../../../src/app/constants';
+import { TRANSACTION_STATUS } from '@/app/constants';
 import type { NewTransaction } from '../ledger';
 import type { SeedClock } from '../time';
 import { paymentAmounts } from '../payments';

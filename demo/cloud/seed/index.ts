@@ -20,6 +20,8 @@ import { seedShops } from './shops';
 
 export const REGISTERED_DEMO_NAME = { firstName: 'Aisyah', lastName: 'Rahman' };
 export const REGISTERED_DEMO_EMAIL = 'aisyah.rahman@mail.dorvane.example';
+/** Belongs to a customer of the scheme outside the demo: the backend never lets it be taken. */
+export const TAKEN_DEMO_EMAIL = 'taken@mail.dorvane.example';
 
 /** The lowest app version: laid out at every start, as a page may ask for another one. */
 export function seedVersions(state: CloudState): void {

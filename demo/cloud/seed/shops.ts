@@ -2,7 +2,7 @@
 // cuisines, with and without position, ribbon, pictures and social page, so
 // that every branch of the shop screens has a shop to show it.
 
-import type { OperationTime } from '../../../src/app/api/records';
+import type { OperationTime } from '@/app/api/records';
 import { type Palette, scenePicture, shopBanner, shopLogo } from '../pictures';
 
 export const REGIONS = [

@@ -1,4 +1,4 @@
-import { AppButton, PopupFrame } from '@/app/widgets';
+import { ClosablePopup } from '@/app/widgets';
 
 export interface FeedbackSubmittedModalProps {
   open: boolean;
@@ -8,12 +8,10 @@ export interface FeedbackSubmittedModalProps {
 /** The thank-you popup after a submitted feedback. */
 export function FeedbackSubmittedModal({ open, onClose }: FeedbackSubmittedModalProps) {
   return (
-    <PopupFrame
+    <ClosablePopup
       open={open}
       onClose={onClose}
       message="We've received your submission. Thank you for your feedback!"
-    >
-      <AppButton title="Close" minWidth={200} bold onPress={onClose} />
-    </PopupFrame>
+    />
   );
 }

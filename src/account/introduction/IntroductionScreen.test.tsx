@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
-import { getFakePlatform } from '../../../demo/fakes';
+import { getFakePlatform } from '@/demo/fakes';
 import { ASYNCSTORAGE, EVENTS } from '../../app/constants';
 import { renderInStores } from '../../app/testing';
 import { IntroductionScreen } from './IntroductionScreen';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
-import { getFakePlatform } from '../../../demo/fakes';
+import { getFakePlatform } from '@/demo/fakes';
 import { EVENTS } from '../../app/constants';
 import { renderScreen } from '../../app/testing';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';

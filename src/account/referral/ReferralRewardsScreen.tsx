@@ -88,7 +88,9 @@ export function ReferralRewardsScreen() {
           ) : (
             <>
               <Text style={styles.countLabel}>Used my code</Text>
-              <Text style={styles.countNumber}>{referralCount}</Text>
+              <Text style={styles.countNumber} testID="referral-count">
+                {referralCount}
+              </Text>
             </>
           )}
         </View>

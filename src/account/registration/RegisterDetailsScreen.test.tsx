@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 
-import { REGISTERED_DEMO_PHONE, getFakePlatform } from '../../../demo/fakes';
+import { REGISTERED_DEMO_PHONE, getFakePlatform } from '@/demo/fakes';
 import type { RegistrationRequest } from '../../app/api';
 import { ACTIONS, EVENTS, SCREENS } from '../../app/constants';
 import { MAIL_NOT_SENT_MESSAGE } from './RegisterDetailsScreen';

@@ -1,15 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { logEvent } from '../../app/analytics';
 import { getResponseMessage, logSentry, services } from '../../app/api';
@@ -22,8 +14,13 @@ import { makeStyles, outlined } from '../../app/theme';
 import { AppButton, AppSwitch, TextField } from '../../app/widgets';
 import { LottieAnimation, useAnimations } from '../../app/widgets/LottieAnimation';
 import type { SignedOutNavigation } from '../../app/navigation/types';
-import { ChoiceButton } from '../shared/ChoiceButton';
-import { DatePicker } from '../shared/DatePicker';
+import {
+  BirthdayField,
+  DetailsLabel,
+  DetailsRow,
+  GenderChoice,
+  NameFields,
+} from '../shared/PersonalDetailsFields';
 import { RegistrationFrame } from './RegistrationFrame';
 import { buildRegistrationRequest, registrationFormProblem } from './registrationDetails';
 
@@ -57,7 +54,6 @@ export function RegisterDetailsScreen() {
   const [gender, setGender] = useState<Gender>(2);
   const [referralPhoneNumber, setReferralPhoneNumber] = useState('');
   const [referralEnabled, setReferralEnabled] = useState(false);
-  const [pickerOpen, setPickerOpen] = useState(false);
 
   const showMessage = (message: string) => setModal({ message });
 
@@ -92,8 +88,6 @@ export function RegisterDetailsScreen() {
     { finalOnSuccess: true },
   );
 
-  const maximumDate = new Date();
-
   return (
     <RegistrationFrame>
       <KeyboardAvoidingView
@@ -103,60 +97,26 @@ export function RegisterDetailsScreen() {
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <LottieAnimation source={animations.welcome} style={styles.animation} />
           <View style={styles.card}>
-            <View style={styles.row}>
-              <Text style={styles.label}>Name</Text>
-              <View style={styles.pair}>
-                <TextField
-                  style={styles.half}
-                  value={firstName}
-                  onChangeText={setFirstName}
-                  placeholder="First Name"
-                />
-                <TextField
-                  style={styles.half}
-                  value={lastName}
-                  onChangeText={setLastName}
-                  placeholder="Last Name"
-                />
-              </View>
-            </View>
-            <View style={styles.row}>
-              <Text style={styles.label}>Birthday</Text>
-              <Pressable
-                style={styles.birthday}
-                onPress={() => setPickerOpen(true)}
-                accessibilityRole="button"
-                accessibilityLabel="Birthday"
-              >
-                <Text style={styles.birthdayText}>{dayjs(birthday).format('DD/MM/YYYY')}</Text>
-              </Pressable>
-            </View>
-            <View style={styles.row}>
-              <Text style={styles.label}>Gender</Text>
-              <View style={[styles.pair, styles.choices]}>
-                <ChoiceButton
-                  style={styles.half}
-                  title="Male"
-                  active={gender === 2}
-                  onPress={() => setGender(2)}
-                />
-                <ChoiceButton
-                  style={styles.half}
-                  title="Female"
-                  active={gender === 1}
-                  onPress={() => setGender(1)}
-                />
-              </View>
-            </View>
-            <View style={styles.row}>
-              <View style={styles.referralLine}>
-                <Text style={styles.label}>Referral Phone No.</Text>
-                <AppSwitch
-                  value={referralEnabled}
-                  onValueChange={toggleReferral}
-                  accessibilityLabel="Referral Phone No."
-                />
-              </View>
+            <NameFields
+              firstName={firstName}
+              lastName={lastName}
+              onChangeFirstName={setFirstName}
+              onChangeLastName={setLastName}
+            />
+            <BirthdayField birthday={birthday} onChange={setBirthday} />
+            <GenderChoice gender={gender} onPress={setGender} />
+            <DetailsRow
+              label={
+                <View style={styles.referralLine}>
+                  <DetailsLabel>Referral Phone No.</DetailsLabel>
+                  <AppSwitch
+                    value={referralEnabled}
+                    onValueChange={toggleReferral}
+                    accessibilityLabel="Referral Phone No."
+                  />
+                </View>
+              }
+            >
               {referralEnabled && (
                 <TextField
                   value={referralPhoneNumber}
@@ -166,7 +126,7 @@ export function RegisterDetailsScreen() {
                   returnKeyType="done"
                 />
               )}
-            </View>
+            </DetailsRow>
           </View>
           <View style={styles.next}>
             <AppButton title="Next" minWidth={200} bold loading={busy} onPress={submit} />
@@ -174,16 +134,6 @@ export function RegisterDetailsScreen() {
           <View style={styles.end} />
         </ScrollView>
       </KeyboardAvoidingView>
-      <DatePicker
-        open={pickerOpen}
-        value={birthday}
-        maximumDate={maximumDate}
-        onConfirm={(date) => {
-          setBirthday(date);
-          setPickerOpen(false);
-        }}
-        onCancel={() => setPickerOpen(false)}
-      />
     </RegistrationFrame>
   );
 }
@@ -199,27 +149,6 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: 30,
     backgroundColor: '#ffffff',
     ...outlined(theme),
-  },
-  row: { marginVertical: 10 },
-  label: {
-    color: theme.primary.main,
-    fontSize: theme.typography.h6.fontSize,
-    fontFamily: theme.typography.primaryFontFamily,
-  },
-  pair: { flexDirection: 'row', gap: 20 },
-  half: { flex: 1 },
-  choices: { marginVertical: 10 },
-  birthday: {
-    marginTop: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 20,
-    backgroundColor: theme.primary.light,
-    borderRadius: theme.shape.borderRadius,
-  },
-  birthdayText: {
-    color: '#ffffff',
-    fontSize: theme.typography.h6.fontSize,
-    fontFamily: theme.typography.primaryFontFamily,
   },
   referralLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   next: { alignItems: 'center', marginTop: 20 },

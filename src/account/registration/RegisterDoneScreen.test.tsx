@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { REGISTERED_DEMO_PHONE, REGISTERED_DEMO_UID, getFakePlatform } from '../../../demo/fakes';
+import { REGISTERED_DEMO_PHONE, REGISTERED_DEMO_UID, getFakePlatform } from '@/demo/fakes';
 import { EVENTS, SCREENS } from '../../app/constants';
 import { SIGN_IN_INCOMPLETE_MESSAGE } from '../shared/completeSignIn';
 import { backendCalls, flush, renderSignedOut } from '../../app/testing';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getFakePlatform } from '../../../demo/fakes';
+import { getFakePlatform } from '@/demo/fakes';
 import { ACTIONS, EVENTS, SCREENS } from '../../app/constants';
 import { renderSignedOut } from '../../app/testing';
 

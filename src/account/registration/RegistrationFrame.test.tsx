@@ -1,4 +1,4 @@
-import { getFakePlatform } from '../../../demo/fakes';
+import { getFakePlatform } from '@/demo/fakes';
 import { SCREENS } from '../../app/constants';
 import { renderSignedOut, runPendingTimers } from '../../app/testing';
 

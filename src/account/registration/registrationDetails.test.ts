@@ -1,4 +1,4 @@
-import { getFakePlatform } from '../../../demo/fakes';
+import { getFakePlatform } from '@/demo/fakes';
 import { buildRegistrationRequest, registrationFormProblem } from './registrationDetails';
 import type { RegistrationForm } from './registrationDetails';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { getFakePlatform } from '../../../demo/fakes';
+import { getFakePlatform } from '@/demo/fakes';
 import { EVENTS, SCREENS } from '../../app/constants';
 import { renderSignedOut, runPendingTimers } from '../../app/testing';
 

@@ -7,7 +7,7 @@ import {
   REGISTERED_DEMO_PHONE,
   REGISTERED_DEMO_UID,
   getFakePlatform,
-} from '../../../demo/fakes';
+} from '@/demo/fakes';
 import { ACTIONS, EVENTS, SCREENS } from '../../app/constants';
 import { SIGN_IN_INCOMPLETE_MESSAGE } from '../shared/completeSignIn';
 import { backendCalls, flush, renderSignedOut, runPendingTimers } from '../../app/testing';

@@ -1,15 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
 import { logEvent } from '../../app/analytics';
@@ -21,8 +13,8 @@ import { auth } from '../../app/platform';
 import type { PhoneSignIn } from '../../app/platform';
 import { useModal } from '../../app/stores';
 import { makeStyles } from '../../app/theme';
-import { AppButton, HeaderBar, TextField, useBackPressOverride } from '../../app/widgets';
-import { CODE_LENGTH, CodeBoxes } from '../shared/CodeBoxes';
+import { AppButton, HeaderBar, useBackPressOverride } from '../../app/widgets';
+import { CODE_LENGTH, CodeBoxes, HiddenCodeField } from '../shared/CodeBoxes';
 import { SIGN_IN_INCOMPLETE_MESSAGE } from '../shared/completeSignIn';
 import { formatResendCountdown } from './formatResendCountdown';
 import { dialableNumber, isSameNumber } from '../shared/phoneInput';
@@ -30,7 +22,6 @@ import type { RootStackParamList, SignedOutNavigation } from '../../app/navigati
 import { useCompleteSignIn } from '../shared/useCompleteSignIn';
 
 const RESEND_SECONDS = 120;
-const CODE_AUTOFILL = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
 
 // Leaving mid sign-in is only possible through the header's "Back".
 const ignoreBackPress = (): void => {
@@ -200,21 +191,11 @@ export function OtpScreen() {
                 <Text style={styles.text}>Enter your OTP</Text>
               </View>
               <CodeBoxes code={code} onPress={refocusCodeField} />
-              <TextField
+              <HiddenCodeField
                 inputRef={codeField}
-                style={styles.hiddenField}
-                inputStyle={styles.hiddenInput}
-                value={code}
+                code={code}
                 onChangeText={handleChangeCode}
-                keyboardType="number-pad"
-                maxLength={CODE_LENGTH}
-                returnKeyType="done"
-                textContentType="oneTimeCode"
-                autoComplete={CODE_AUTOFILL}
-                caretHidden
-                autoFocus
                 editable={!submitting}
-                accessibilityLabel="OTP"
               />
               <View style={styles.submit}>
                 <AppButton
@@ -261,8 +242,6 @@ const useStyles = makeStyles((theme) => ({
     fontFamily: theme.typography.h6.fontFamily,
   },
   phoneNumber: { color: theme.secondary.main, fontFamily: theme.typography.primaryFontFamily },
-  hiddenField: { height: 0, opacity: 0, marginVertical: 0, overflow: 'hidden' },
-  hiddenInput: { height: 0, paddingVertical: 0 },
   submit: { marginTop: 20 },
   resend: { marginTop: 40, marginBottom: 20 },
   link: { color: theme.secondary.main, textDecorationLine: 'underline' },

@@ -1,4 +1,4 @@
-import { DEMO_BUILD_SETTINGS } from '../../../demo/fakes';
+import { DEMO_BUILD_SETTINGS } from '@/demo/fakes';
 import { ENVIRONMENTS } from '../constants';
 import type { BuildSettings } from '../platform';
 import { createEnvironmentConfig, selectBackendHost } from './environmentConfig';
@@ -57,7 +57,7 @@ describe('environmentConfig', () => {
   ])('is made at load for bundle %s (staging %s, backend %s)', (bundleId, isStaging, host) => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- one fresh load per case */
-      const fakes: typeof import('../../../demo/fakes') = require('../../../demo/fakes');
+      const fakes: typeof import('@/demo/fakes') = require('@/demo/fakes');
       fakes.installFakePlatform().device.values.bundleId = bundleId;
       const loaded: typeof import('./environmentConfig') = require('./environmentConfig');
       /* eslint-enable @typescript-eslint/no-require-imports */

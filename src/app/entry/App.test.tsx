@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
-import { DEMO_BUILD_SETTINGS, getFakePlatform, REGISTERED_DEMO_UID } from '../../../demo/fakes';
+import { DEMO_BUILD_SETTINGS, getFakePlatform, REGISTERED_DEMO_UID } from '@/demo/fakes';
 import { ACTIONS, ASYNCSTORAGE, ENVIRONMENTS, EVENTS, SCREENS } from '../constants';
 import { auth, storage } from '../platform';
 import { initialThemeContext } from '../stores';
@@ -262,7 +262,7 @@ describe('start log and push messages', () => {
     // A fresh set of modules, so that loading App happens here and not at the import above.
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
-      const fakes = require('../../../demo/fakes').installFakePlatform();
+      const fakes = require('@/demo/fakes').installFakePlatform();
       require('./App');
       /* eslint-enable @typescript-eslint/no-require-imports */
       inits = fakes.errorReporting.inits;

@@ -3,7 +3,7 @@ import { introductionSeen, settle } from '../testing/appShellMocks';
 import { render, screen } from '@testing-library/react-native';
 import { hideAsync } from 'expo-splash-screen';
 
-import { getFakePlatform, REGISTERED_DEMO_UID } from '../../../demo/fakes';
+import { getFakePlatform, REGISTERED_DEMO_UID } from '@/demo/fakes';
 import { ASYNCSTORAGE, SCREENS } from '../constants';
 import { firestore } from '../platform';
 import { App } from './App';

@@ -14,9 +14,7 @@ const FIXED = Symbol('fixedFontScale');
  * `defaultProps` on function components, which Text and TextInput now are, so the default
  * has to come from a wrapper.
  */
-export function withFixedFontScale<P extends Scalable>(
-  Component: ComponentType<P>,
-): ComponentType<P> {
+function withFixedFontScale<P extends Scalable>(Component: ComponentType<P>): ComponentType<P> {
   if ((Component as unknown as Record<symbol, boolean>)[FIXED]) {
     return Component;
   }

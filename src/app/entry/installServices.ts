@@ -4,7 +4,7 @@
 // apart, so an export never reuses files built for the other choice.
 /* eslint-disable @typescript-eslint/no-require-imports */
 if (process.env.EXPO_PUBLIC_DEMO === '1') {
-  require('../../../demo/install').installDemoPlatform();
+  require('@/demo/install').installDemoPlatform();
 } else {
   require('../platform/adapters').installRealPlatform();
 }

@@ -1,4 +1,4 @@
-import { getFakePlatform } from '../../../demo/fakes';
+import { getFakePlatform } from '@/demo/fakes';
 import { ACTIONS, ASYNCSTORAGE, ERRORS } from '../constants';
 import { storage } from '../platform';
 import { restoreStoredConfiguration } from './restoreStoredConfiguration';

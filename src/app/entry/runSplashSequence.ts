@@ -12,7 +12,7 @@ import {
 export const NO_INTERNET_MESSAGE =
   'No internet, please make sure you have a stable internet connection and restart the app.';
 
-export interface SplashSequenceSteps {
+interface SplashSequenceSteps {
   writeMain: StoreWriter<MainFields>;
   writeUser: StoreWriter<UserFields>;
   writeConfig: StoreWriter<ConfigFields>;

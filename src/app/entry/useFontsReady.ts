@@ -5,7 +5,7 @@ import { fonts } from '../theme/fonts';
 
 // The fonts ship inside the app and load in a moment; should they hang, start-up must not
 // hang with them, and text falls back to the system font.
-export const FONT_WAIT_LIMIT_MS = 1500;
+const FONT_WAIT_LIMIT_MS = 1500;
 
 /** Whether text may be drawn: the app's fonts are loaded, failed, or took too long. */
 export function useFontsReady(): boolean {

@@ -7,7 +7,7 @@ import { initialUserContext } from '../stores';
 import type { StoreWriter, UserFields } from '../stores';
 import { userFieldsOf } from '../utils';
 
-export interface SignedInUserOptions {
+interface SignedInUserOptions {
   isAuthorized: boolean;
   /**
    * The standing log-out request: a number of its own for each request, none while there is

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getFakePlatform } from '../../../demo/fakes';
+import { getFakePlatform } from '@/demo/fakes';
 import { SCREENS } from '../constants';
 import { renderInStores } from '../testing';
 import { AppNavigationContainer } from './AppNavigationContainer';

@@ -2,7 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, LayoutAnimation } from 'react-native';
 
-import { getFakePlatform } from '../../../demo/fakes';
+import { getFakePlatform } from '@/demo/fakes';
 import { environmentConfig } from '../config';
 import { COLORS, ENVIRONMENTS, SCREENS } from '../constants';
 import { ChevronDownIcon, ChevronUpIcon } from '../icons';

@@ -2,7 +2,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getFakePlatform } from '../../../demo/fakes';
+import { getFakePlatform } from '@/demo/fakes';
 import { SCREENS } from '../constants';
 import { dragSheetDown } from '../testing/bottomSheetMock';
 import { HomeIcon } from './icons';

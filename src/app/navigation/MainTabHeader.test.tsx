@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getFakePlatform } from '../../../demo/fakes';
+import { getFakePlatform } from '@/demo/fakes';
 import { SCREENS } from '../constants';
 import { renderScreen } from '../testing';
 import { MainDrawer } from './MainDrawer';

@@ -8,7 +8,7 @@ import { IntroductionScreen, signedOutScreens } from './signedOutScreens';
 import type { SignedOutRoute } from './signedOutScreens';
 import type { RootStackParamList } from './types';
 
-export type RootBranch = 'splash' | 'introduction' | 'signedIn' | 'signedOut';
+type RootBranch = 'splash' | 'introduction' | 'signedIn' | 'signedOut';
 
 /** In this order: the splash wins over everything, the introduction over a signed-in user. */
 export function selectRootBranch(state: {

@@ -9,7 +9,6 @@ import type { ComponentType } from 'react';
 
 import { SCREENS } from '../constants';
 import { lazyScreen } from './lazyScreen';
-import { createPlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList, MainTabParamList, PushedRoute, TabRoute } from './types';
 
 type StackScreen<R extends PushedRoute> =
@@ -37,7 +36,10 @@ export const pushedScreens: { [R in PushedRoute]: StackScreen<R> } = {
     'CommunityScreen',
   ),
   [SCREENS.SCANNER]: lazyScreen(() => import('../../coins/scanner/ScannerScreen'), 'ScannerScreen'),
-  [SCREENS.PROFILE]: createPlaceholderScreen('Profile'),
+  [SCREENS.PROFILE]: lazyScreen(
+    () => import('../../account/profile/ProfileScreen'),
+    'ProfileScreen',
+  ),
   [SCREENS.REFERRAL_REWARDS]: lazyScreen(
     () => import('../../account/referral/ReferralRewardsScreen'),
     'ReferralRewardsScreen',

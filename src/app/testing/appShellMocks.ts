@@ -4,7 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act } from '@testing-library/react-native';
 
-import { getFakePlatform } from '../../../demo/fakes';
+import { getFakePlatform } from '@/demo/fakes';
 import { ASYNCSTORAGE } from '../constants';
 
 jest.mock('expo-splash-screen', () => ({

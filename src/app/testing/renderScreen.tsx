@@ -21,7 +21,7 @@ import { AppState, BackHandler, Text } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getFakePlatform } from '../../../demo/fakes';
+import { getFakePlatform } from '@/demo/fakes';
 import { SCREENS } from '../constants';
 import { AppStoreProviders } from '../entry/AppStoreProviders';
 import { useAppStores, useUser } from '../stores';

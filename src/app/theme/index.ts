@@ -14,5 +14,5 @@ export { getPaletteOfColor, primaryBlue, primaryGreen, primaryRed } from './pale
 export type { Palette } from './palettes';
 export { scaledText, textStyles } from './textStyles';
 export type { TextLevelName, TextPreset, TextStyles } from './textStyles';
-export { createTheme, initialTheme, pickStartColor, startColor, startColors } from './theme';
+export { createTheme, initialTheme, pickStartColor } from './theme';
 export type { TextLevel, Theme, Typography } from './theme';

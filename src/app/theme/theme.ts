@@ -55,7 +55,7 @@ const typography: Typography = {
 };
 
 /** The colours a start may draw from, in the order the draw indexes them. */
-export const startColors: readonly COLORS[] = [COLORS.BLUE, COLORS.RED, COLORS.GREEN];
+const startColors: readonly COLORS[] = [COLORS.BLUE, COLORS.RED, COLORS.GREEN];
 
 /** `random` gives a number in [0, 1), as Math.random does. */
 export function pickStartColor(
@@ -84,6 +84,6 @@ export function createTheme(color: COLORS): Theme {
 }
 
 /** Drawn once per start of the app; afterwards only the theme writer changes the colour. */
-export const startColor: COLORS = pickStartColor(environmentConfig);
+const startColor: COLORS = pickStartColor(environmentConfig);
 
 export const initialTheme: Theme = createTheme(startColor);

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { getFakePlatform, REGISTERED_DEMO_UID } from '../../../demo/fakes';
+import { getFakePlatform, REGISTERED_DEMO_UID } from '@/demo/fakes';
 import { ASYNCSTORAGE } from '../constants';
 import { useAppStores } from '../stores';
 import type { ConfigFields, UserFields } from '../stores';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getFakePlatform } from '../../../demo/fakes';
+import { getFakePlatform } from '@/demo/fakes';
 import { renderScreen } from '../testing';
 import { HeaderBar } from './HeaderBar';
 import type { HeaderBarProps } from './HeaderBar';

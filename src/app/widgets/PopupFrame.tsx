@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { makeStyles, outlined, WHITE } from '../theme';
+import { AppButton } from './AppButton';
 import { BaseModal } from './BaseModal';
 import type { BaseModalSettings } from './BaseModal';
 import { animationCanvas, LottieAnimation, useAnimations } from './LottieAnimation';
@@ -72,6 +73,20 @@ export function PopupFrame({ open, onClose, modalProps, ...card }: PopupFramePro
     <BaseModal open={open} onClose={onClose} modalProps={modalProps}>
       <PopupCard {...card} />
     </BaseModal>
+  );
+}
+
+export type ClosablePopupProps = Omit<PopupFrameProps, 'onClose' | 'children'> & {
+  /** Called by "Close" and by a tap on the backdrop alike. */
+  onClose: () => void;
+};
+
+/** A popup with one message that "Close" or a tap on the backdrop dismisses. */
+export function ClosablePopup({ onClose, ...frameProps }: ClosablePopupProps) {
+  return (
+    <PopupFrame {...frameProps} onClose={onClose}>
+      <AppButton title="Close" minWidth={200} bold onPress={onClose} />
+    </PopupFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DEMO_BUILD_SETTINGS, getFakePlatform } from '../../../demo/fakes';
+import { DEMO_BUILD_SETTINGS, getFakePlatform } from '@/demo/fakes';
 import { MessagePopup } from './MessagePopup';
 import { storePageLink, UpdatePopup } from './UpdatePopup';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { REGISTERED_DEMO_PHONE, getFakePlatform } from '../../../demo/fakes';
-import type { NewTransaction } from '../../../demo/cloud/ledger';
+import { REGISTERED_DEMO_PHONE, getFakePlatform } from '@/demo/fakes';
+import type { NewTransaction } from '@/demo/cloud/ledger';
 import { services } from '../../app/api';
 import { SCREENS, TRANSACTION_STATUS } from '../../app/constants';
 import { QuestionCircleIcon } from '../../app/icons';
@@ -82,22 +82,15 @@ const colorOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style
 
 /** Holds back the answers of history requests (their content is made when sent) until let go. */
 function holdHistoryAnswers(which: (url: URL) => boolean) {
-  const { http } = fakes();
-  const send = http.send.bind(http);
-  const held: (() => void)[] = [];
-  jest.spyOn(http, 'send').mockImplementation(async (request) => {
+  const held = fakes().http.holdAnswers((request) => {
     const url = new URL(request.url);
-    const answer = send(request);
-    if (!url.pathname.endsWith('/transactions/history') || !which(url)) return answer;
-    const response = await answer;
-    await new Promise<void>((resolve) => held.push(resolve));
-    return response;
+    return url.pathname.endsWith('/transactions/history') && which(url);
   });
   return {
-    count: () => held.length,
+    count: held.count,
     release: async () => {
-      held.splice(0).forEach((resolve) => resolve());
-      for (let i = 0; i < 5; i += 1) await act(async () => await Promise.resolve());
+      await held.release();
+      await flush();
     },
   };
 }

@@ -9,7 +9,7 @@ import { usePagedList } from '../../app/hooks';
 import type { PagedList } from '../../app/hooks';
 import { mergeTransactions, withStatus } from './mergeTransactions';
 
-export const HISTORY_PAGE_SIZE = 10;
+const HISTORY_PAGE_SIZE = 10;
 
 // A new transaction always enters at the top, so watching the newest two is enough to
 // see it arrive.

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { getFakePlatform } from '../../../demo/fakes';
+import { getFakePlatform } from '@/demo/fakes';
 import { SCREENS } from '../../app/constants';
 import { flush, renderScreen } from '../../app/testing';
 import { HowItWorkScreen } from './HowItWorkScreen';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { REGISTERED_DEMO_PHONE, REGISTERED_DEMO_UID, getFakePlatform } from '../../../demo/fakes';
+import { REGISTERED_DEMO_PHONE, REGISTERED_DEMO_UID, getFakePlatform } from '@/demo/fakes';
 import type { ShopDetails } from '../../app/api';
 import { SCREENS } from '../../app/constants';
 import type { ConfigFields } from '../../app/stores';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getFakePlatform } from '../../../demo/fakes';
+import { getFakePlatform } from '@/demo/fakes';
 import type { PaymentReceipt, ShopDetails } from '../../app/api';
 import { SCREENS } from '../../app/constants';
 import { renderScreen, runUntil } from '../../app/testing';

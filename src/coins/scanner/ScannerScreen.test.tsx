@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getFakePlatform } from '../../../demo/fakes';
+import { getFakePlatform } from '@/demo/fakes';
 import { services } from '../../app/api';
 import type { ShopDetails } from '../../app/api';
 import { environmentConfig } from '../../app/config';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getFakePlatform } from '../../../demo/fakes';
-import type { ShopRecord } from '../../../demo/cloud/seed/shops';
+import { getFakePlatform } from '@/demo/fakes';
+import type { ShopRecord } from '@/demo/cloud/seed/shops';
 import { SCREENS } from '../../app/constants';
 import { flush, renderScreen } from '../../app/testing';
 import { ShopDetailsScreen } from './ShopDetailsScreen';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { getFakePlatform } from '../../../demo/fakes';
+import { getFakePlatform } from '@/demo/fakes';
 import { dragSheetDown } from '../../app/testing/bottomSheetMock';
 import { SCREENS } from '../../app/constants';
 import { flush, renderScreen, sentRequests } from '../../app/testing';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import type { ViewToken } from 'react-native';
 
-import { getFakePlatform } from '../../../demo/fakes';
-import { IMPRESSION_URL } from '../../../demo/cloud/seed/general';
+import { getFakePlatform } from '@/demo/fakes';
+import { IMPRESSION_URL } from '@/demo/cloud/seed/general';
 import type { ShopSummary } from '../../app/api';
 import { ASYNCSTORAGE, SCREENS } from '../../app/constants';
 import { flush, renderScreen, sentRequests } from '../../app/testing';

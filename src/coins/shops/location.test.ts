@@ -1,6 +1,6 @@
 import { Alert, Platform, ToastAndroid } from 'react-native';
 
-import { getFakePlatform } from '../../../demo/fakes';
+import { getFakePlatform } from '@/demo/fakes';
 import type { LocationPermission } from '../../app/platform';
 import { POSITION_TIMEOUT_MS, getLocation, hasLocationPermission } from './location';
 

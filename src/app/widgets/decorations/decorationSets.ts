@@ -12,22 +12,22 @@ export interface DecorationSet {
 // The bundler needs every picture named literally, so each set is spelled out.
 const decorationSets: Record<COLORS, DecorationSet> = {
   [COLORS.BLUE]: {
-    up: require('../../../assets/images/decorations/B_general_deco_up.png'),
-    down: require('../../../assets/images/decorations/B_general_deco_down.png'),
-    menuUp: require('../../../assets/images/decorations/B_menu_deco_up.png'),
-    menuDown: require('../../../assets/images/decorations/B_menu_deco_down.png'),
+    up: require('@/assets/images/decorations/B_general_deco_up.png'),
+    down: require('@/assets/images/decorations/B_general_deco_down.png'),
+    menuUp: require('@/assets/images/decorations/B_menu_deco_up.png'),
+    menuDown: require('@/assets/images/decorations/B_menu_deco_down.png'),
   },
   [COLORS.RED]: {
-    up: require('../../../assets/images/decorations/R_general_deco_up.png'),
-    down: require('../../../assets/images/decorations/R_general_deco_down.png'),
-    menuUp: require('../../../assets/images/decorations/R_menu_deco_up.png'),
-    menuDown: require('../../../assets/images/decorations/R_menu_deco_down.png'),
+    up: require('@/assets/images/decorations/R_general_deco_up.png'),
+    down: require('@/assets/images/decorations/R_general_deco_down.png'),
+    menuUp: require('@/assets/images/decorations/R_menu_deco_up.png'),
+    menuDown: require('@/assets/images/decorations/R_menu_deco_down.png'),
   },
   [COLORS.GREEN]: {
-    up: require('../../../assets/images/decorations/G_general_deco_up.png'),
-    down: require('../../../assets/images/decorations/G_general_deco_down.png'),
-    menuUp: require('../../../assets/images/decorations/G_menu_deco_up.png'),
-    menuDown: require('../../../assets/images/decorations/G_menu_deco_down.png'),
+    up: require('@/assets/images/decorations/G_general_deco_up.png'),
+    down: require('@/assets/images/decorations/G_general_deco_down.png'),
+    menuUp: require('@/assets/images/decorations/G_menu_deco_up.png'),
+    menuDown: require('@/assets/images/decorations/G_menu_deco_down.png'),
   },
 };
 

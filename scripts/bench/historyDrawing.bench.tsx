@@ -2,8 +2,8 @@
 // and drawing the history take for a short and a long list.
 import { render } from '@testing-library/react-native';
 
-import { groupTransactionsByDay } from './groupTransactionsByDay';
-import { HistoryDayGroup } from './HistoryDayGroup';
+import { groupTransactionsByDay } from '@/coins/history/groupTransactionsByDay';
+import { HistoryDayGroup } from '@/coins/history/HistoryDayGroup';
 import { seedHistoryTransactions } from './seedHistoryTransactions';
 
 const ROUNDS = 5;
