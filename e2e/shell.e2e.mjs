@@ -144,9 +144,9 @@ describe('start-up', { concurrency: true }, () => {
   test('a signed-in user reaches the tabs, opens the menu and logs out', () =>
     withApp('demo-signed-in=1&demo-skip-intro=1', async ({ page }) => {
       for (const label of ['MISSIONS', 'SHOPS', 'NEWS']) {
-        // The tab bar's button; a tab's own title may use the same word out of sight.
-        const tabLabel = page.getByRole('button', { name: label, exact: true });
-        await waitInView(tabLabel, { timeout: START_TIMEOUT_MS });
+        // The tab bar's button: a tab's own title may read the same.
+        const tab = page.getByRole('button', { name: label, exact: true });
+        await waitInView(tab, { timeout: START_TIMEOUT_MS });
       }
       await screenshot(page, 'tabs');
       // The bottom of the screen, tall enough for the scan button that rises above the bar.

@@ -101,9 +101,10 @@ async function expectLoginScreen(page) {
 }
 
 async function expectTabs(page) {
+  // The tab bar's buttons: a tab's own title may read the same.
   for (const label of ['MISSIONS', 'SHOPS', 'NEWS']) {
-    // The tab bar's button; a tab's own title may use the same word out of sight.
-    await waitInView(button(page, label), { timeout: START_TIMEOUT_MS });
+    const tab = page.getByRole('button', { name: label, exact: true });
+    await waitInView(tab, { timeout: START_TIMEOUT_MS });
   }
   assert.equal(await isInView(text(page, 'Login / Sign Up')), false, 'the login screen is gone');
 }

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // The lists' part of `npm run bench`: the coin history grouped and drawn, short and long
 // (scripts/bench/historyDrawing.bench.tsx), and the shop list's first draw with few and
-// many shops held (src/coins/shops/shopListDrawing.bench.tsx), and the news list's the same
+// many shops held (scripts/bench/shopListDrawing.bench.tsx), and the news list's the same
 // way (src/coins/news/newsDrawing.bench.tsx), measured under Jest. Prints
 // one tab-separated row per figure for the main table.
 const { spawnSync } = require('node:child_process');

@@ -8,7 +8,14 @@ export type RequestMatch = string | ((request: Request) => boolean);
 export interface SentRequest {
   method: string;
   url: string;
+  /** Lower-cased names, as the Fetch API keeps them. */
+  headers: Record<string, string>;
+  /** The body as text; empty for none. Read as the request goes out. */
+  body: string;
 }
+
+/** A stand-in server for every request, in place of the cloud and the canned answers. */
+export type Responder = (request: Request) => Response | Promise<Response>;
 
 export interface FakeHttpOptions {
   /** Hosts the stand-in cloud answers besides those of the configuration document. */
@@ -86,6 +93,7 @@ export class FakeHttp implements HttpService {
   /** Every request the app sent, answered or not, in order. */
   readonly sent: SentRequest[] = [];
   private canned: Canned[] = [];
+  private responder: Responder | null = null;
   private holds: Hold[] = [];
   private delayMs: number;
 
@@ -120,6 +128,11 @@ export class FakeHttp implements HttpService {
       headers: options.headers ?? {},
       match: options.match ?? backendRequests,
     });
+  }
+
+  /** Every request from now on is answered by `responder` (null: the cloud again). */
+  answerAll(responder: Responder | null): void {
+    this.responder = responder;
   }
 
   setDelay(ms: number): void {
@@ -167,7 +180,15 @@ export class FakeHttp implements HttpService {
   }
 
   private async answer(request: Request): Promise<Response> {
-    this.sent.push({ method: request.method, url: request.url });
+    const entry: SentRequest = {
+      method: request.method,
+      url: request.url,
+      headers: Object.fromEntries(request.headers.entries()),
+      body: '',
+    };
+    this.sent.push(entry);
+    entry.body = await request.clone().text();
+    if (this.responder) return this.responder(request);
     await settle(this.delayMs);
     if (request.signal?.aborted) throw abortError();
     if (!this.options.isOnline()) throw networkRequestFailed();

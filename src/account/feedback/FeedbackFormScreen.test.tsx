@@ -17,7 +17,7 @@ const openFeedback = (below: string[] = [SCREENS.MAIN_TAB]) =>
   });
 
 const THANKS = "We've received your submission. Thank you for your feedback!";
-const describe = (text: string) =>
+const typeDescription = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('What would you like to share with us?'), text);
 const feedbackSent = () => sentRequests('/feedbacks').map((request) => request.body);
 
@@ -30,9 +30,23 @@ it('asks for a description before sending anything', async () => {
   expect(harness.fakes.analytics.eventNames).not.toContain('REPORT__SUBMIT');
 });
 
+it.each([
+  ['"Close"', () => fireEvent.press(screen.getByText('Close'))],
+  ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+])('%s closes the thank-you popup and goes back', async (_way, close) => {
+  const harness = openFeedback();
+  typeDescription('Love the app.');
+  fireEvent.press(screen.getByText('Submit'));
+  await flush();
+  close();
+  await flush();
+  expect(screen.queryByText(THANKS)).toBeNull();
+  expect(harness.currentRoute()).toBe(SCREENS.MAIN_TAB);
+});
+
 it('sends the starting topic and the text as typed, thanks, and "Close" goes back', async () => {
   const harness = openFeedback();
-  describe('  ');
+  typeDescription('  ');
   fireEvent.press(screen.getByText('Submit'));
   await flush();
 
@@ -56,7 +70,7 @@ it('sends the picked topic', async () => {
   fireEvent.press(screen.getByLabelText('Topic'));
   fireEvent.press(screen.getByText("Something isn't working"));
   expect(screen.queryByText('General feedback')).toBeNull();
-  describe('The scanner shows a black screen.');
+  typeDescription('The scanner shows a black screen.');
   fireEvent.press(screen.getByText('Submit'));
   await flush();
   expect(feedbackSent()).toEqual([
@@ -66,7 +80,7 @@ it('sends the picked topic', async () => {
 
 it('keeps the text after a failure, so a second press sends the same feedback', async () => {
   const harness = openFeedback();
-  describe('My coins are missing.');
+  typeDescription('My coins are missing.');
   harness.fakes.http.respondNext(500, { message: 'Unexpected error' });
   fireEvent.press(screen.getByText('Submit'));
   await flush();
@@ -85,7 +99,7 @@ it('keeps the text after a failure, so a second press sends the same feedback', 
 
 it('stays on the filled form after "Close" when there is nothing to go back to', async () => {
   openFeedback([]);
-  describe('Thanks!');
+  typeDescription('Thanks!');
   fireEvent.press(screen.getByText('Submit'));
   await flush();
   fireEvent.press(screen.getByText('Close'));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { ASYNCSTORAGE, SCREENS } from '@/app/constants';
 import { advance, flush, renderScreen, sentRequests } from '@/app/testing';
@@ -362,6 +363,18 @@ describe('the SMS sheet', () => {
     await flush();
     expect(screen.getByText(CHECK_MAIL)).toBeTruthy();
     expect(screen.queryByText('Please key in OTP to proceed.')).toBeNull();
+  });
+
+  it('gives the field the focus back 3000 ms after a wrong code', async () => {
+    // The test renderer's inputs share one recording focus; none of them reports having it.
+    const { focus } = TextInput.prototype as unknown as { focus: jest.Mock };
+    await openProfile();
+    await changeAddress(NEW_EMAIL, '123450');
+    const before = focus.mock.calls.length;
+    await advance(2999);
+    expect(focus.mock.calls.length).toBe(before);
+    await advance(1);
+    expect(focus.mock.calls.length).toBe(before + 1);
   });
 
   it('closes with a message when the SMS cannot be sent', async () => {

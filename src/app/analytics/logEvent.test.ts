@@ -1,5 +1,5 @@
 import { ASYNCSTORAGE, ENVIRONMENTS, EVENTS } from '../constants';
-import { installStubPlatform } from '../utils/stubPlatform';
+import { getFakePlatform } from '@/demo/fakes';
 import { logEvent } from './logEvent';
 
 const mockEnvironment = { environment: ENVIRONMENTS.PRODUCTION };
@@ -12,10 +12,80 @@ jest.mock('../config/environmentConfig', () => ({
 
 const LOG_URL = 'https://logs.dorvane.example/events';
 
-type Stub = ReturnType<typeof installStubPlatform>;
+/** The named methods of a fake, spied on: they still do what the fake does unless told. */
+function spied<T extends object, K extends keyof T & string>(fake: T, names: K[]) {
+  return Object.fromEntries(
+    names.map((name) => [name, jest.spyOn(fake, name as never) as unknown as jest.Mock]),
+  ) as Record<K, jest.Mock>;
+}
+
+/**
+ * The fakes of a known phone, with the services the event log touches spied on, and a log
+ * server that takes every post.
+ */
+function installStub() {
+  const fakes = getFakePlatform();
+  fakes.device.set({
+    version: '1.4.0',
+    bundleId: 'com.dorvane.app',
+    buildNumber: '40',
+    uniqueId: 'device-1',
+    systemName: 'Android',
+    systemVersion: '14',
+    brand: 'Brandy',
+    buildId: 'UP1A.1',
+    batteryLevel: 0.8,
+    carrier: 'Carrier MY',
+    deviceName: 'Pixel',
+    ipAddress: '10.0.0.7',
+    manufacturer: 'Maker',
+    firstInstallTime: 1700000000000,
+  });
+  fakes.http.answerAll(() => new Response(null, { status: 204 }));
+  const services = {
+    analytics: spied(fakes.analytics, [
+      'logEvent',
+      'logScreenView',
+      'setUserId',
+      'setUserProperty',
+    ]),
+    facebook: spied(fakes.facebook, ['logEvent', 'setUserID', 'setUserData']),
+    http: spied(fakes.http, ['send']),
+    storage: spied(fakes.storage, ['getItem', 'setItem']),
+    device: spied(fakes.device, [
+      'getBuildId',
+      'getBatteryLevel',
+      'getCarrier',
+      'getDeviceName',
+      'getIpAddress',
+      'getManufacturer',
+    ]),
+  };
+  return {
+    services,
+    stored: { set: (key: string, value: string) => fakes.storage.seed({ [key]: value }) },
+    /** The requests sent, in order. */
+    get requests(): Request[] {
+      return services.http.send.mock.calls.map(([request]) => request as Request);
+    },
+    signIn(details: { email?: string | null } = {}) {
+      fakes.cloud.accounts.add({
+        uid: 'user-1',
+        phoneNumber: '+60123456789',
+        displayName: 'Aina Rahman',
+        email: 'aina@example.com',
+        emailVerified: false,
+        ...details,
+      });
+      fakes.auth.signIn('user-1');
+    },
+  };
+}
+
+type Stub = ReturnType<typeof installStub>;
 
 function withLogUrl(logUrl: string = LOG_URL): Stub {
-  const stub = installStubPlatform();
+  const stub = installStub();
   stub.stored.set(ASYNCSTORAGE.CONFIGURATIONS, JSON.stringify({ logUrl, coinCurrency: 1000 }));
   return stub;
 }
@@ -130,12 +200,12 @@ describe('logEvent', () => {
   });
 
   it.each([
-    ['there is no stored configuration', () => installStubPlatform()],
+    ['there is no stored configuration', () => installStub()],
     ['the stored log address is empty', () => withLogUrl('')],
     [
       'the stored configuration has no log address',
       () => {
-        const stub = installStubPlatform();
+        const stub = installStub();
         stub.stored.set(ASYNCSTORAGE.CONFIGURATIONS, JSON.stringify({ coinCurrency: 1000 }));
         return stub;
       },
@@ -155,7 +225,7 @@ describe('logEvent', () => {
   });
 
   it('reads the log address afresh for every event', async () => {
-    const stub = installStubPlatform();
+    const stub = installStub();
     await logEvent(EVENTS.APP_ACTIVE);
     stub.stored.set(ASYNCSTORAGE.CONFIGURATIONS, JSON.stringify({ logUrl: LOG_URL }));
     await logEvent(EVENTS.APP_INACTIVE);

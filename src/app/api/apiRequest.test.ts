@@ -1,13 +1,13 @@
 import { ERRORS } from '../constants';
 import { apiRequest } from './apiRequest';
-import { setupApiTestPlatform } from './apiTestPlatform';
+import { setupApiFakes } from '../testing/apiFakes';
 
 jest.mock('../config', () => ({
   environmentConfig: { isStaging: false },
   backendHost: 'api.test.example',
 }));
 
-const platform = setupApiTestPlatform();
+const platform = setupApiFakes();
 
 const get = () => apiRequest({ url: '/users/details', method: 'GET' });
 
@@ -21,8 +21,8 @@ describe('the request it sends', () => {
       'https://api.test.example/webApi/user-app/users/details',
     ]);
     expect(platform.sent.map((r) => r.headers.authorization)).toEqual([
-      'Bearer token-1',
-      'Bearer token-2',
+      'Bearer demo-id-token.user-1.1',
+      'Bearer demo-id-token.user-1.2',
     ]);
     expect(platform.sent[0].headers['content-type']).toBe('application/json');
     expect(platform.tokenRefreshes).toEqual([true, true]);

@@ -1,7 +1,7 @@
 import { API, ERRORS } from '../constants';
 import { apiRequest } from './apiRequest';
-import { setupApiTestPlatform } from './apiTestPlatform';
-import type { ApiTestPlatform } from './apiTestPlatform';
+import { setupApiFakes } from '../testing/apiFakes';
+import type { ApiFakes } from '../testing/apiFakes';
 import { createService } from './createService';
 import type { UncheckedResult } from './createService';
 
@@ -10,7 +10,7 @@ jest.mock('../config', () => ({
   backendHost: 'api.test.example',
 }));
 
-const platform = setupApiTestPlatform();
+const platform = setupApiFakes();
 
 const getShops = createService(API.GET_SHOPS, () => apiRequest({ url: '/shops', method: 'GET' }));
 
@@ -23,9 +23,9 @@ const unexpected = {
 
 describe('checks before the request', () => {
   it.each([
-    ['reports no connection', (p: ApiTestPlatform) => p.setConnected(false)],
-    ['cannot tell the connection', (p: ApiTestPlatform) => p.setConnected(null)],
-    ['cannot be read', (p: ApiTestPlatform) => p.failNetworkRead()],
+    ['reports no connection', (p: ApiFakes) => p.setConnected(false)],
+    ['cannot tell the connection', (p: ApiFakes) => p.setConnected(null)],
+    ['cannot be read', (p: ApiFakes) => p.failNetworkRead()],
   ])('offline when the network state %s: nothing sent, nothing reported', async (_, drop) => {
     drop(platform);
 

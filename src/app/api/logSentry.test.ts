@@ -1,6 +1,6 @@
 import { environmentConfig } from '../config';
 import { ACTIONS, API } from '../constants';
-import { setupApiTestPlatform } from './apiTestPlatform';
+import { setupApiFakes } from '../testing/apiFakes';
 import { logSentry } from './logSentry';
 
 jest.mock('../config', () => ({
@@ -8,7 +8,7 @@ jest.mock('../config', () => ({
   backendHost: 'api.test.example',
 }));
 
-const platform = setupApiTestPlatform();
+const platform = setupApiFakes();
 
 beforeEach(() => {
   environmentConfig.isStaging = false;

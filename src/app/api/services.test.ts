@@ -1,5 +1,5 @@
 import { API, ERRORS } from '../constants';
-import { setupApiTestPlatform } from './apiTestPlatform';
+import { setupApiFakes } from '../testing/apiFakes';
 import { services } from '.';
 import type { RegistrationRequest } from './records';
 
@@ -8,7 +8,7 @@ jest.mock('../config', () => ({
   backendHost: 'api.test.example',
 }));
 
-const platform = setupApiTestPlatform();
+const platform = setupApiFakes();
 
 const registration: RegistrationRequest = {
   firstName: 'Mei',

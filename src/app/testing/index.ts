@@ -19,3 +19,5 @@ export {
   reportVideoReady,
   videoPlayers,
 } from './videoPlayerDouble';
+export { setupApiFakes } from './apiFakes';
+export type { ApiFakes } from './apiFakes';

@@ -1,5 +1,5 @@
 import { getIsConnected } from './getIsConnected';
-import { installStubPlatform } from './stubPlatform';
+import { getFakePlatform } from '@/demo/fakes';
 
 describe('getIsConnected', () => {
   it.each([
@@ -7,12 +7,12 @@ describe('getIsConnected', () => {
     [false, false],
     [null, false],
   ])('a network state of %p reads as %s', async (isConnected, expected) => {
-    installStubPlatform().services.network.fetchState.mockResolvedValue({ isConnected });
+    getFakePlatform().network.setConnected(isConnected);
     await expect(getIsConnected()).resolves.toBe(expected);
   });
 
   it('reads an unreadable network state as offline', async () => {
-    installStubPlatform().services.network.fetchState.mockRejectedValue(new Error('no state'));
+    getFakePlatform().network.failNextRead(new Error('no state'));
     await expect(getIsConnected()).resolves.toBe(false);
   });
 });

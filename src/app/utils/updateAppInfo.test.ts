@@ -1,5 +1,5 @@
 import { services } from '../api';
-import { installStubPlatform } from './stubPlatform';
+import { getFakePlatform } from '@/demo/fakes';
 import { updateAppInfo } from './updateAppInfo';
 
 jest.mock('../api', () => ({
@@ -18,16 +18,25 @@ describe('updateAppInfo', () => {
       errorMessage: null,
     });
     jest.spyOn(console, 'log').mockImplementation(() => {});
+    getFakePlatform().device.set({
+      version: '1.4.0',
+      uniqueId: 'device-1',
+      ipAddress: '10.0.0.7',
+      systemName: 'Android',
+      systemVersion: '14',
+    });
   });
+
+  const askForPermission = () => jest.spyOn(getFakePlatform().messaging, 'requestPermission');
 
   afterEach(() => {
     jest.restoreAllMocks();
   });
 
   it('sends nothing and asks nothing while nobody is signed in', async () => {
-    const stub = installStubPlatform();
+    const asked = askForPermission();
     await updateAppInfo();
-    expect(stub.services.messaging.requestPermission).not.toHaveBeenCalled();
+    expect(asked).not.toHaveBeenCalled();
     expect(sendAppInfo).not.toHaveBeenCalled();
   });
 
@@ -37,9 +46,8 @@ describe('updateAppInfo', () => {
     ['denied', false],
     ['not_determined', false],
   ] as const)('sends the app information with permission %s', async (permission, enabled) => {
-    const stub = installStubPlatform();
-    stub.signIn();
-    stub.services.messaging.requestPermission.mockResolvedValue(permission);
+    getFakePlatform().auth.signIn();
+    askForPermission().mockResolvedValue(permission);
     await updateAppInfo();
     expect(sendAppInfo).toHaveBeenCalledWith({
       appVersion: '1.4.0',
@@ -56,15 +64,13 @@ describe('updateAppInfo', () => {
   it.each([
     [
       'the permission question',
-      (stub: ReturnType<typeof installStubPlatform>) => {
-        stub.services.messaging.requestPermission.mockRejectedValue(new Error('no prompt'));
+      () => {
+        askForPermission().mockRejectedValue(new Error('no prompt'));
       },
     ],
     [
       'the device information',
-      (stub: ReturnType<typeof installStubPlatform>) => {
-        stub.services.device.getIpAddress.mockRejectedValue(new Error('no ip'));
-      },
+      () => getFakePlatform().device.failNext('getIpAddress', new Error('no ip')),
     ],
     [
       'the service',
@@ -73,9 +79,8 @@ describe('updateAppInfo', () => {
       },
     ],
   ])('settles quietly when %s fails', async (_step, arrange) => {
-    const stub = installStubPlatform();
-    stub.signIn();
-    arrange(stub);
+    getFakePlatform().auth.signIn();
+    arrange();
     await expect(updateAppInfo()).resolves.toBeUndefined();
     expect(console.log).toHaveBeenCalledWith('Update app info error', expect.any(Error));
   });

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { installStubPlatform } from './stubPlatform';
+import { getFakePlatform } from '@/demo/fakes';
 import { getIsCurrentVersionCompatible, getIsOutdated } from './version';
 
 describe('getIsCurrentVersionCompatible', () => {
@@ -28,10 +28,14 @@ describe('getIsOutdated', () => {
     jest.restoreAllMocks();
   });
 
+  const versions = () => getFakePlatform().cloud.db;
+
+  beforeEach(() => {
+    getFakePlatform().device.set({ version: '1.4.0' });
+  });
+
   function withMinimums(android: unknown, ios: unknown) {
-    const stub = installStubPlatform();
-    stub.documents.set('versions/USER', { latestForceUpdate: { android, ios } });
-    return stub;
+    versions().set('versions', 'USER', { latestForceUpdate: { android, ios } });
   }
 
   it.each([
@@ -55,19 +59,10 @@ describe('getIsOutdated', () => {
   });
 
   it.each([
-    ['a missing document', () => installStubPlatform()],
+    ['a missing document', () => versions().delete('versions', 'USER')],
     ['a minimum that is not text', () => withMinimums(1.5, 1.5)],
-    [
-      'a document without minimums',
-      () => installStubPlatform().documents.set('versions/USER', { other: true }),
-    ],
-    [
-      'a failed read',
-      () =>
-        installStubPlatform().services.firestore.getDocument.mockRejectedValue(
-          new Error('unavailable'),
-        ),
-    ],
+    ['a document without minimums', () => versions().set('versions', 'USER', { other: true })],
+    ['a failed read', () => getFakePlatform().firestore.failNextGet(new Error('unavailable'))],
   ])('counts the app as outdated after %s', async (_case, arrange) => {
     arrange();
     await expect(getIsOutdated()).resolves.toBe(true);

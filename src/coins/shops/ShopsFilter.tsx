@@ -54,6 +54,9 @@ function ChoiceRow({
 export function ShopsFilter({ filter, filterOptions, onFilterChange }: ShopsFilterProps) {
   const styles = useStyles();
   const [open, setOpen] = useState(false);
+  // The sheet's content exists from an opening until the sheet has slid away, so that a closed
+  // sheet leaves no hidden rows and buttons in the page.
+  const [shown, setShown] = useState(false);
   // Each opening draws the sections anew, so they start expanded by the applied filter.
   const [openings, setOpenings] = useState(0);
   const [pendingRegions, setPendingRegions] = useState(filter.regions);
@@ -69,6 +72,7 @@ export function ShopsFilter({ filter, filterOptions, onFilterChange }: ShopsFilt
 
   const openSheet = () => {
     setOpenings((count) => count + 1);
+    setShown(true);
     setOpen(true);
   };
 
@@ -137,47 +141,52 @@ export function ShopsFilter({ filter, filterOptions, onFilterChange }: ShopsFilt
       </View>
       <BottomSheetModal
         open={open}
-        onClose={() => setOpen(false)}
-        footerComponent={renderFooter}
+        onClose={() => {
+          setOpen(false);
+          setShown(false);
+        }}
+        footerComponent={shown ? renderFooter : undefined}
         enableDynamicSizing={false}
         snapPoints={SHEET_HEIGHTS}
       >
-        <View key={openings} style={styles.sheetContent}>
-          <Accordion title="Area" defaultExpanded={filter.regions.length > 0}>
-            <View style={styles.section}>
-              <ChoiceRow
-                label="All"
-                indicator={<Checkbox selected={pendingRegions.length === 0} />}
-                onPress={() => setPendingRegions([])}
-              />
-              {filterOptions.regions.map((region) => (
+        {shown ? (
+          <View key={openings} style={styles.sheetContent}>
+            <Accordion title="Area" defaultExpanded={filter.regions.length > 0}>
+              <View style={styles.section}>
                 <ChoiceRow
-                  key={region}
-                  label={region}
-                  indicator={<Checkbox selected={pendingRegions.includes(region)} />}
-                  onPress={() => pressRegion(region)}
+                  label="All"
+                  indicator={<Checkbox selected={pendingRegions.length === 0} />}
+                  onPress={() => setPendingRegions([])}
                 />
-              ))}
-            </View>
-          </Accordion>
-          <Accordion title="What would you like to eat?" defaultExpanded={filter.cuisine !== ''}>
-            <View style={styles.section}>
-              <ChoiceRow
-                label="I eat EVERYTHING"
-                indicator={<RadioButton selected={pendingCuisine === ''} />}
-                onPress={() => setPendingCuisine('')}
-              />
-              {filterOptions.cuisines.map((cuisine) => (
+                {filterOptions.regions.map((region) => (
+                  <ChoiceRow
+                    key={region}
+                    label={region}
+                    indicator={<Checkbox selected={pendingRegions.includes(region)} />}
+                    onPress={() => pressRegion(region)}
+                  />
+                ))}
+              </View>
+            </Accordion>
+            <Accordion title="What would you like to eat?" defaultExpanded={filter.cuisine !== ''}>
+              <View style={styles.section}>
                 <ChoiceRow
-                  key={cuisine}
-                  label={cuisine}
-                  indicator={<RadioButton selected={pendingCuisine === cuisine} />}
-                  onPress={() => pressCuisine(cuisine)}
+                  label="I eat EVERYTHING"
+                  indicator={<RadioButton selected={pendingCuisine === ''} />}
+                  onPress={() => setPendingCuisine('')}
                 />
-              ))}
-            </View>
-          </Accordion>
-        </View>
+                {filterOptions.cuisines.map((cuisine) => (
+                  <ChoiceRow
+                    key={cuisine}
+                    label={cuisine}
+                    indicator={<RadioButton selected={pendingCuisine === cuisine} />}
+                    onPress={() => pressCuisine(cuisine)}
+                  />
+                ))}
+              </View>
+            </Accordion>
+          </View>
+        ) : null}
       </BottomSheetModal>
     </View>
   );

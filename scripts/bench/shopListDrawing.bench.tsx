@@ -3,9 +3,9 @@
 // the figure should not grow with the number held.
 import { render } from '@testing-library/react-native';
 
-import type { ShopSummary } from '../../app/api';
-import { heldList } from '../../app/testing/heldList';
-import { ShopList } from './ShopList';
+import type { ShopSummary } from '@/app/api';
+import { heldList } from '@/app/testing/heldList';
+import { ShopList } from '@/coins/shops/ShopList';
 
 const ROUNDS = 7;
 
