@@ -1,3 +1,8 @@
+// Testing Library registers its clean-up after each test when it is first loaded, which must
+// happen before the tests start: a module loaded later (a lazily loaded sheet reaching the
+// sheet stand-in below) would otherwise load it too late.
+import '@testing-library/react-native';
+
 import { installFakePlatform } from './demo/fakes';
 
 // Modules read build settings and device facts while they load, so a set of

@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
@@ -12,5 +13,23 @@ config.cacheVersion = Object.keys(process.env)
   .join('&');
 // The web Lottie player loads its decoder as a .wasm file that the app serves itself.
 config.resolver.assetExts.push('wasm', 'lottie');
+
+// Sentry's browser SDK re-exports session replay and user feedback, which the app does not use;
+// in the browser build they are stood in for by a small module, so they are not shipped.
+const SENTRY_LEFT_OUT = new Set(['@sentry/replay', '@sentry/replay-canvas', '@sentry/feedback']);
+const sentryBrowser = `${path.sep}node_modules${path.sep}@sentry${path.sep}browser${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    SENTRY_LEFT_OUT.has(moduleName) &&
+    context.originModulePath.includes(sentryBrowser)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src/app/platform/adapters/sentryLeftOut.js'),
+    };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

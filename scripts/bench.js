@@ -1,7 +1,11 @@
 #!/usr/bin/env node
-// `npm run bench`: bundle sizes and cold start to the first text on screen,
-// for this app and for a bare Expo app with the same navigation libraries,
-// built side by side in a temporary folder. Not part of `npm test`.
+// `npm run bench`: the app against a bare Expo app that imports every vendor module the app
+// imports (and loads later those the app loads later), so that the difference is the app's own
+// code and assets. Both are built side by side in a temporary folder; the table gives bundle
+// sizes, the cold start to the first text on screen in headless Chromium (loads of the two
+// interleaved, medians), and the rows of every `*.bench.tsx` file (run by Jest; each prints
+// its rows with `benchRow` of src/app/testing/bench.ts, so a new list's figures
+// need only a new bench file). Not part of `npm test`.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -9,7 +13,12 @@ const path = require('node:path');
 const { serveDir } = require('./serve');
 
 const root = path.resolve(__dirname, '..');
-const loads = Number(process.env.BENCH_LOADS ?? 7);
+const loads = Number(process.env.BENCH_LOADS ?? 9);
+// Straight to the login screen: the splash shows only a picture and a spinner.
+const APP_START = '?demo-fresh=1&demo-skip-intro=1&demo-delay=0';
+// Where the app's own imports are written; tests and test helpers are not in any bundle.
+const SOURCE_ROOTS = ['index.ts', 'src', 'demo'];
+const NOT_SHIPPED = /(\.test\.|\.bench\.|\/testing\/|__mocks__)/;
 
 function run(cmd, args, cwd, extraEnv = {}) {
   const result = spawnSync(cmd, args, {
@@ -21,71 +30,110 @@ function run(cmd, args, cwd, extraEnv = {}) {
 }
 
 function exportApp(cwd, platform, outDir, extraEnv) {
-  run('npx', ['expo', 'export', '-p', platform, '--output-dir', outDir, '--clear'], cwd, extraEnv);
+  run(
+    'npx',
+    ['expo', 'export', '-p', platform, '--output-dir', outDir, '--clear', '--source-maps'],
+    cwd,
+    extraEnv,
+  );
 }
 
-function sizeOf(dir, filter) {
-  let total = 0;
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true, recursive: true })) {
-    const file = path.join(entry.parentPath ?? entry.path, entry.name);
-    if (entry.isFile() && filter(file)) total += fs.statSync(file).size;
-  }
-  return total;
+function filesUnder(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(file) : [file];
+  });
 }
 
-const jsSize = (dir) => sizeOf(path.join(dir, '_expo'), (f) => /\.(js|hbc)$/.test(f));
-const allSize = (dir) => sizeOf(dir, () => true);
+const isCode = (file) => /\.(js|hbc)$/.test(file);
+const sizeOf = (files) => files.reduce((total, file) => total + fs.statSync(file).size, 0);
 
-async function firstTextTimes(dir, query = '') {
-  const { chromium } = require('playwright-core');
-  const executablePath =
-    process.env.CHROMIUM_PATH ??
-    spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
-  const server = await serveDir(dir, 0);
-  const { port } = server.address();
-  const times = [];
-  try {
-    for (let i = 0; i < loads; i += 1) {
-      // A new browser each time: a cold load with nothing cached.
-      const browser = await chromium.launch({
-        executablePath,
-        headless: true,
-        args: [
-          '--disable-gpu',
-          '--no-first-run',
-          '--disable-background-networking',
-          '--disable-component-update',
-          '--disable-sync',
-        ],
-      });
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-      await page.addInitScript(() => {
-        const check = () => {
-          const text = document.body?.innerText?.trim();
-          if (text) window.__firstTextAt = performance.now();
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      });
-      await page.goto(`http://127.0.0.1:${port}/${query}`);
-      await page.waitForFunction(() => window.__firstTextAt !== undefined, null, {
-        timeout: 60000,
-      });
-      times.push(await page.evaluate(() => window.__firstTextAt));
-      await browser.close();
+/** The code files that the page loads first (web), or the one bundle (Android). */
+function firstCode(dir) {
+  const code = filesUnder(dir).filter(isCode);
+  const html = path.join(dir, 'index.html');
+  if (!fs.existsSync(html)) return code;
+  const sources = [...fs.readFileSync(html, 'utf8').matchAll(/<script[^>]+src="([^"]+)"/g)];
+  return code.filter((file) => sources.some(([, src]) => file.endsWith(path.normalize(src))));
+}
+
+const measures = {
+  first: (dir) => sizeOf(firstCode(dir)),
+  code: (dir) => sizeOf(filesUnder(dir).filter(isCode)),
+  all: (dir) => sizeOf(filesUnder(dir).filter((file) => !file.endsWith('.map'))),
+};
+
+/** The packages whose modules the export's code files hold, by their source maps. */
+function packagesIn(codeFiles) {
+  const packages = new Set();
+  for (const file of codeFiles) {
+    const map = [`${file}.map`, file.replace(/\.(js|hbc)$/, '.map')].find((m) => fs.existsSync(m));
+    if (!map) throw new Error(`${file} has no source map`);
+    for (const source of JSON.parse(fs.readFileSync(map, 'utf8')).sources ?? []) {
+      const match = source.match(/.*node_modules\/((?:@[^/]+\/)?[^/]+)/);
+      if (match) packages.add(match[1]);
     }
-  } finally {
-    server.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return packages;
 }
 
-function makeBareApp() {
+const packageOf = (specifier) => specifier.match(/^(?:@[^/]+\/)?[^/]+/)[0];
+
+/** Every vendor module that the app's own files import, however (type imports aside). */
+function vendorSpecifiers() {
+  const files = SOURCE_ROOTS.flatMap((entry) => {
+    const full = path.join(root, entry);
+    return fs.statSync(full).isDirectory() ? filesUnder(full) : [full];
+  }).filter((file) => /\.[jt]sx?$/.test(file) && !NOT_SHIPPED.test(file));
+  const patterns = [
+    /(?:^|[\s;])(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/g,
+    /\brequire\(\s*['"]([^'"]+)['"]\s*\)/g,
+    /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g,
+  ];
+  const specifiers = new Set();
+  for (const file of files) {
+    const source = fs.readFileSync(file, 'utf8');
+    for (const pattern of patterns) {
+      for (const [, specifier] of source.matchAll(pattern)) {
+        if (!/^(\.|\/|@\/)/.test(specifier)) specifiers.add(specifier);
+      }
+    }
+  }
+  return [...specifiers].sort();
+}
+
+/**
+ * The bare app's vendor module for one platform: what the app's first code holds is required
+ * at start, what only its later chunks hold is imported after the first screen.
+ */
+function vendorModule(appExport) {
+  const first = packagesIn(firstCode(appExport));
+  const all = packagesIn(filesUnder(appExport).filter(isCode));
+  const specifiers = vendorSpecifiers();
+  const now = specifiers.filter((s) => first.has(packageOf(s)));
+  const later = specifiers.filter((s) => !first.has(packageOf(s)) && all.has(packageOf(s)));
+  const list = (items, wrap) => items.map((s) => `  ${wrap(JSON.stringify(s))},`).join('\n');
+  return {
+    source: `// Written by scripts/bench.js.
+export const atStart = [
+${list(now, (s) => `require(${s})`)}
+];
+export const loadLater = () =>
+  Promise.all([
+${list(later, (s) => `  import(${s})`)}
+  ]);
+`,
+    now,
+    later,
+  };
+}
+
+function makeBareApp(exports) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'dorvane-bare-'));
   const pkg = require(path.join(root, 'package.json'));
-  fs.writeFileSync(
-    path.join(dir, 'package.json'),
+  const write = (name, text) => fs.writeFileSync(path.join(dir, name), text);
+  write(
+    'package.json',
     JSON.stringify(
       {
         name: 'bare',
@@ -99,20 +147,29 @@ function makeBareApp() {
     ),
   );
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  fs.writeFileSync(
-    path.join(dir, 'app.json'),
+  write(
+    'app.json',
     JSON.stringify({
       expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } },
     }),
   );
-  fs.writeFileSync(
-    path.join(dir, 'babel.config.js'),
+  write(
+    'babel.config.js',
     "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
   );
-  fs.writeFileSync(
-    path.join(dir, 'index.js'),
+  // The app's Metro settings (its asset types among them), so the same vendor files build.
+  fs.copyFileSync(path.join(root, 'metro.config.js'), path.join(dir, 'metro.config.js'));
+  const imported = {};
+  for (const [platform, appExport] of Object.entries(exports)) {
+    const vendors = vendorModule(appExport);
+    write(`vendors.${platform}.js`, vendors.source);
+    imported[platform] = vendors;
+  }
+  write(
+    'index.js',
     `import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -120,7 +177,9 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { atStart, loadLater } from './vendors';
 
+globalThis.__vendors = atStart;
 const Stack = createStackNavigator();
 const Drawer = createDrawerNavigator();
 const Tab = createBottomTabNavigator();
@@ -129,6 +188,9 @@ const Tabs = () => <Tab.Navigator><Tab.Screen name="Home" component={Hello} /></
 const Main = () => <Stack.Navigator><Stack.Screen name="Tabs" component={Tabs} /></Stack.Navigator>;
 
 function App() {
+  useEffect(() => {
+    loadLater().catch(() => undefined);
+  }, []);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
@@ -142,71 +204,139 @@ function App() {
 registerRootComponent(App);
 `,
   );
-  return dir;
+  return { dir, imported };
 }
 
-function kb(bytes) {
-  return `${(bytes / 1024).toFixed(0)} KB`;
+/** Cold loads of each site in turn (a new browser each time), so load on the machine hits both alike. */
+async function firstTextTimes(sites) {
+  const { chromium } = require('playwright-core');
+  const executablePath =
+    process.env.CHROMIUM_PATH ??
+    spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
+  const servers = await Promise.all(sites.map(({ dir }) => serveDir(dir, 0)));
+  const times = sites.map(() => []);
+  try {
+    for (let i = 0; i < loads; i += 1) {
+      for (const [n, { query }] of sites.entries()) {
+        const browser = await chromium.launch({
+          executablePath,
+          headless: true,
+          args: [
+            '--disable-gpu',
+            '--no-first-run',
+            '--disable-background-networking',
+            '--disable-component-update',
+            '--disable-sync',
+          ],
+        });
+        const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+        await page.addInitScript(() => {
+          const check = () => {
+            const text = document.body?.innerText?.trim();
+            if (text) window.__firstTextAt = performance.now();
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        });
+        await page.goto(`http://127.0.0.1:${servers[n].address().port}/${query}`);
+        await page.waitForFunction(() => window.__firstTextAt !== undefined, null, {
+          timeout: 60000,
+        });
+        times[n].push(await page.evaluate(() => window.__firstTextAt));
+        await browser.close();
+      }
+    }
+  } finally {
+    for (const server of servers) server.close();
+  }
+  return times.map((list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]);
 }
+
+/** The rows that the `*.bench.tsx` files print, each as [label, figure, '', last column]. */
+function benchFileRows() {
+  const result = spawnSync(
+    'npx',
+    ['jest', '--testMatch', '**/*.bench.tsx', '--testPathIgnorePatterns', '/node_modules/'],
+    { cwd: root, encoding: 'utf8' },
+  );
+  const output = `${result.stdout}\n${result.stderr}`;
+  // "row\t" is how the first bench files wrote theirs: label and figure only.
+  const rows = [...output.matchAll(/^\s*(?:BENCH|row)\t(.*)$/gm)].map(([, line]) => {
+    const [label, figure, ratio = ''] = line.split('\t');
+    return [label, figure, '', ratio];
+  });
+  if (result.status !== 0 || rows.length === 0) {
+    console.error(output);
+    throw new Error('the bench files failed');
+  }
+  return rows;
+}
+
+const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
+const ratio = (app, bare) => `${(app / bare).toFixed(2)} ×`;
 
 async function main() {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'dorvane-bench-'));
-  const bare = makeBareApp();
+  const at = (name) => path.join(out, name);
   console.log('Building the exports (this takes a few minutes)…');
-  exportApp(root, 'web', path.join(out, 'app-web-demo'), { EXPO_PUBLIC_DEMO: '1' });
-  exportApp(root, 'android', path.join(out, 'app-android'));
-  exportApp(bare, 'web', path.join(out, 'bare-web'));
-  exportApp(bare, 'android', path.join(out, 'bare-android'));
+  exportApp(root, 'web', at('app-web'), { EXPO_PUBLIC_DEMO: '1' });
+  exportApp(root, 'android', at('app-android'));
+  const bare = makeBareApp({ web: at('app-web'), android: at('app-android') });
+  exportApp(bare.dir, 'web', at('bare-web'));
+  exportApp(bare.dir, 'android', at('bare-android'));
+  for (const [platform, { now, later }] of Object.entries(bare.imported)) {
+    console.log(
+      `bare app, ${platform}: ${now.length} vendor modules at start, ${later.length} later`,
+    );
+  }
 
-  console.log(`Timing ${loads} cold loads each in headless Chromium…`);
-  // Straight to the login screen: the splash shows only a picture and a spinner.
-  const appTime = await firstTextTimes(
-    path.join(out, 'app-web-demo'),
-    '?demo-fresh=1&demo-skip-intro=1&demo-delay=0',
-  );
-  const bareTime = await firstTextTimes(path.join(out, 'bare-web'));
+  console.log(`Timing ${loads} cold loads of each, interleaved, in headless Chromium…`);
+  const [appTime, bareTime] = await firstTextTimes([
+    { dir: at('app-web'), query: APP_START },
+    { dir: at('bare-web'), query: '' },
+  ]);
 
+  // [label, measure, export] for this app and the bare one alike.
   const sizes = [
-    ['web (demo) JS bundle', jsSize, 'web-demo', 'web'],
-    ['web (demo) export, all files', allSize, 'web-demo', 'web'],
-    ['Android Hermes bundle', jsSize, 'android', 'android'],
-    ['Android export, all files', allSize, 'android', 'android'],
+    ['web (demo): code loaded first', 'first', 'web'],
+    ['web (demo): code, all chunks', 'code', 'web'],
+    ['web (demo): export, all files', 'all', 'web'],
+    ['Android: Hermes bundle', 'code', 'android'],
+    ['Android: export, all files', 'all', 'android'],
   ];
   const rows = [
-    ['', 'Dorvane', 'bare Expo app'],
-    ...sizes.map(([label, measure, appDir, bareDir]) => [
-      label,
-      kb(measure(path.join(out, `app-${appDir}`))),
-      kb(measure(path.join(out, `bare-${bareDir}`))),
-    ]),
+    ['', 'Dorvane', 'bare Expo app', 'ratio'],
+    ...sizes.map(([label, measure, platform]) => {
+      const app = measures[measure](at(`app-${platform}`));
+      const floor = measures[measure](at(`bare-${platform}`));
+      return [label, kb(app), kb(floor), ratio(app, floor)];
+    }),
     [
       `web: navigation start to first text (median of ${loads})`,
       `${appTime.toFixed(0)} ms`,
       `${bareTime.toFixed(0)} ms`,
+      ratio(appTime, bareTime),
     ],
+    ...benchFileRows(),
   ];
-  const history = spawnSync(process.execPath, [path.join(__dirname, 'bench-lists.js')], {
-    cwd: root,
-    encoding: 'utf8',
-  });
-  if (history.status === 0) {
-    for (const line of history.stdout.trim().split('\n')) rows.push(line.split('\t'));
-  } else {
-    console.error(history.stderr);
-  }
-  const widths = [0, 1, 2].map((i) => Math.max(...rows.map((r) => (r[i] ?? '').length)));
-  for (const row of rows)
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
+  for (const row of rows) {
     console.log(
       row
-        .map((cell, i) => (cell ?? '').padEnd(widths[i]))
+        .map((cell, i) => cell.padEnd(widths[i]))
         .join('  ')
         .trimEnd(),
     );
-  fs.rmSync(bare, { recursive: true, force: true });
+  }
+  fs.rmSync(bare.dir, { recursive: true, force: true });
   fs.rmSync(out, { recursive: true, force: true });
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
+module.exports = { makeBareApp, vendorSpecifiers };

@@ -1,17 +1,15 @@
-// Not a test: `npx jest --testMatch '**/shopListDrawing.bench.tsx'` prints how long the shop
-// list takes to draw at first with a few and with many shops held. The list is windowed, so
-// the figure should not grow with the number held.
+// Not a test: `npm run bench` runs it under Jest for how long the shop list takes to draw at
+// first with a few and with many shops held. The list is windowed, so the figure should not
+// grow with the number held.
 import { render } from '@testing-library/react-native';
 
 import type { ShopSummary } from '@/app/api';
+import { benchRow, medianTime, times } from '@/app/testing/bench';
 import { heldList } from '@/app/testing/heldList';
 import { ShopList } from '@/coins/shops/ShopList';
 
-const ROUNDS = 7;
-
-function median(times: number[]): number {
-  return [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
-}
+const FEW = 10;
+const MANY = 1000;
 
 function heldShops(count: number): ShopSummary[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -26,22 +24,26 @@ function heldShops(count: number): ShopSummary[] {
   }));
 }
 
-it.each([10, 1000])('draws the list with %i shops held', (count) => {
+function firstDraw(count: number): number {
   const paging = heldList(heldShops(count));
-  const times: number[] = [];
-  for (let i = 0; i < ROUNDS; i += 1) {
-    const start = performance.now();
-    const view = render(
+  return medianTime(() =>
+    render(
       <ShopList
         paging={paging}
         onOpenShop={() => undefined}
         onViewableItemsChanged={() => undefined}
       />,
-    );
-    times.push(performance.now() - start);
-    view.unmount();
-  }
-  console.log(
-    `row\tshop list: first draw with ${count} shops held\t${median(times).toFixed(1)} ms`,
+    ).unmount(),
+  );
+}
+
+it('draws the list with few and with many shops held', () => {
+  const few = firstDraw(FEW);
+  const many = firstDraw(MANY);
+  benchRow(`shop list: first draw with ${FEW} shops held`, `${few.toFixed(1)} ms`);
+  benchRow(
+    `shop list: first draw with ${MANY.toLocaleString('en')} shops held`,
+    `${many.toFixed(1)} ms`,
+    `${times(many, few)} (${MANY} ÷ ${FEW})`,
   );
 });

@@ -17,13 +17,24 @@ export interface HistoryListProps {
 
 // The coin animation's own proportions, so it never stretches.
 const ANIMATION_ASPECT_RATIO = 650 / 350;
-// Under the balance a phone screen holds about three day cards: draw those first, the rest
-// as the list scrolls towards them.
-const FIRST_DAYS = 3;
+// Under the balance a tall phone screen shows about a dozen rows: the first drawing holds as
+// few days as fill it (one, for a busy user), the rest come as the list scrolls towards them.
+const ROWS_TO_FILL_SCREEN = 12;
 const DAYS_PER_BATCH = 5;
 const WINDOW_SCREENS = 7;
 
 const dateOf = (day: HistoryDay) => day.date;
+
+/** How many of the first days it takes to fill the screen with rows; one at least. */
+export function daysToFillScreen(days: readonly HistoryDay[]): number {
+  let rows = 0;
+  let count = 0;
+  while (count < days.length && rows < ROWS_TO_FILL_SCREEN) {
+    rows += days[count].transactions.length;
+    count += 1;
+  }
+  return Math.max(count, 1);
+}
 
 /** The balance and the transactions by day; what the history screen scrolls. */
 export function HistoryList({ coin, history }: HistoryListProps) {
@@ -33,6 +44,7 @@ export function HistoryList({ coin, history }: HistoryListProps) {
   // Regrouped only when the list changes, not at every drawing of the screen around it (a
   // status explained, a flag flipped); a long history takes a while to group.
   const days = useMemo(() => groupTransactionsByDay(items), [items]);
+  const firstDays = daysToFillScreen(days);
 
   const renderDay = useCallback<ListRenderItem<HistoryDay>>(
     ({ item }) => <HistoryDayGroup details={item} onChangeStatus={changeStatus} />,
@@ -55,7 +67,7 @@ export function HistoryList({ coin, history }: HistoryListProps) {
       data={days}
       keyExtractor={dateOf}
       renderItem={renderDay}
-      initialNumToRender={FIRST_DAYS}
+      initialNumToRender={firstDays}
       maxToRenderPerBatch={DAYS_PER_BATCH}
       windowSize={WINDOW_SCREENS}
       ListHeaderComponent={header}

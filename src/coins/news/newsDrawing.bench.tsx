@@ -1,14 +1,15 @@
-// Not a test: `npx jest --testMatch '**/newsDrawing.bench.tsx'` prints how long the news list
-// takes to draw at first with a page and with a thousand items held. The list is windowed, so
+// Not a test: `npm run bench` runs it under Jest for how long the news list takes to draw at first with a page and with a thousand items held. The list is windowed, so
 // the figure should not grow with the number held.
 import { render } from '@testing-library/react-native';
 
 import type { NewsItem } from '../../app/api';
+import { benchRow, medianTime, times } from '../../app/testing/bench';
 import { heldList } from '../../app/testing/heldList';
 import { PagedList } from '../../app/widgets/PagedList';
 import { NewsCard } from './NewsCard';
 
-const ROUNDS = 7;
+const FEW = 10;
+const MANY = 1000;
 const doNothing = () => undefined;
 
 const newsOf = (count: number): NewsItem[] =>
@@ -23,22 +24,26 @@ const newsOf = (count: number): NewsItem[] =>
 
 const keyOf = (news: NewsItem) => news.newsID;
 
-it.each([10, 1000])('draws the news list with %i items held', (count) => {
+function firstDraw(count: number): number {
   const paging = heldList(newsOf(count));
-  const times: number[] = [];
-  // One drawing first, so the figures leave out loading the modules.
-  for (let i = 0; i <= ROUNDS; i += 1) {
-    const start = performance.now();
-    const view = render(
+  return medianTime(() =>
+    render(
       <PagedList
         paging={paging}
         keyExtractor={keyOf}
         renderItem={({ item }) => <NewsCard details={item} onPress={doNothing} />}
       />,
-    );
-    if (i > 0) times.push(performance.now() - start);
-    view.unmount();
-  }
-  const median = [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
-  console.log(`row\tnews list: first draw with ${count} items held\t${median.toFixed(1)} ms`);
+    ).unmount(),
+  );
+}
+
+it('draws the news list with a page and with many items held', () => {
+  const few = firstDraw(FEW);
+  const many = firstDraw(MANY);
+  benchRow(`news list: first draw with ${FEW} items held`, `${few.toFixed(1)} ms`);
+  benchRow(
+    `news list: first draw with ${MANY.toLocaleString('en')} items held`,
+    `${many.toFixed(1)} ms`,
+    `${times(many, few)} (${MANY} ÷ ${FEW})`,
+  );
 });

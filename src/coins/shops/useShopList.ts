@@ -21,17 +21,23 @@ export function useShopList(filter: ShopFilterValue) {
   const position = useRef(NO_POSITION);
   /** Whether the last first-page load had a position; impressions report it. */
   const locationEnabled = useRef(false);
+  // A first page overtaken by a newer one is dropped, and so is the position it got.
+  const firstPages = useRef(0);
 
   const fetchPage = useCallback(
     async (offset: number | null): Promise<ApiResult<ShopPage>> => {
       const { regions, cuisine } = filter;
       if (offset === null) {
         void logEvent(EVENTS.SHOPS_GET_LIST, { regions, cuisine, limit: SHOPS_PAGE_SIZE });
+        firstPages.current += 1;
+        const mine = firstPages.current;
         const found = await getLocation();
-        locationEnabled.current = found !== null;
-        position.current = found
-          ? { latitude: found.coords.latitude, longitude: found.coords.longitude }
-          : NO_POSITION;
+        if (mine === firstPages.current) {
+          locationEnabled.current = found !== null;
+          position.current = found
+            ? { latitude: found.coords.latitude, longitude: found.coords.longitude }
+            : NO_POSITION;
+        }
       } else {
         void logEvent(EVENTS.SHOPS_GET_NEXT_LIST, {
           regions,
