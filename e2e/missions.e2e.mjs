@@ -20,9 +20,11 @@ after(async () => {
 
 const text = (page, words) => page.getByText(words, { exact: true });
 
+/** Opens a tab by the tab bar's button: a tab's own texts may read the same. */
 async function openTab(page, label) {
-  await waitInView(text(page, label), { timeout: START_TIMEOUT_MS });
-  await text(page, label).click();
+  const tab = page.getByRole('button', { name: label, exact: true });
+  await waitInView(tab, { timeout: START_TIMEOUT_MS });
+  await tab.click();
 }
 
 describe('missions', () => {
