@@ -4,7 +4,8 @@ import { after, before, describe, test } from 'node:test';
 
 import { isInView, launch, screenshot, waitInView, withPage } from './browser.mjs';
 
-const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-delay=0';
+// `demo-ad-seen=1`: the home tab's advertisement would cover the tabs.
+const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-delay=0&demo-ad-seen=1';
 const START_TIMEOUT_MS = 15000;
 // Longer than a dialog's backdrop fade.
 const SETTLE_MS = 600;
@@ -19,9 +20,11 @@ after(async () => {
 
 const text = (page, words) => page.getByText(words, { exact: true });
 
+/** Opens a tab by the tab bar's button: a tab's own texts may read the same. */
 async function openTab(page, label) {
-  await waitInView(text(page, label), { timeout: START_TIMEOUT_MS });
-  await text(page, label).click();
+  const tab = page.getByRole('button', { name: label, exact: true });
+  await waitInView(tab, { timeout: START_TIMEOUT_MS });
+  await tab.click();
 }
 
 describe('missions', () => {
