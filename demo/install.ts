@@ -19,8 +19,9 @@ const DEMO_FAQ_PATH = '/demo-assets/faq.html';
 /**
  * Start states a page can ask for in its query string, so that a browser test
  * (or a curious developer) can open the app in a given situation:
- * `?demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-offline=1&demo-min-version=9.9.9&demo-delay=0`
- * and `demo-location=denied`.
+ * `?demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-offline=1&demo-min-version=9.9.9&demo-delay=0`,
+ * `demo-location=denied`, and `demo-reset-ad=1` or `demo-ad-seen=1` for the home tab's
+ * advertisement.
  */
 export interface DemoStartState {
   /**
@@ -38,6 +39,10 @@ export interface DemoStartState {
   minVersion: string | null;
   /** Time of each backend answer, in ms. */
   delayMs: number;
+  /** The advertisement counts as never shown on this device, so the home tab shows it. */
+  resetAd: boolean;
+  /** The advertisement was shown just now, so the home tab does not show it for a while. */
+  adSeen: boolean;
   /** The user refuses the location permission for good. */
   locationDenied: boolean;
 }
@@ -54,6 +59,8 @@ export function readDemoStartState(search: string): DemoStartState {
     minVersion: params.get('demo-min-version') || null,
     delayMs:
       params.has('demo-delay') && Number.isFinite(delay) && delay >= 0 ? delay : BACKEND_DELAY_MS,
+    resetAd: flag('demo-reset-ad'),
+    adSeen: flag('demo-ad-seen'),
     locationDenied: params.get('demo-location') === 'denied',
   };
 }
@@ -63,6 +70,10 @@ function applyStartState(fakes: FakePlatform, state: DemoStartState): void {
   if (state.skipIntro)
     fakes.storage.seed({ [ASYNCSTORAGE.IS_FIRST_INSTALL]: JSON.stringify(false) });
   if (state.offline) fakes.network.setConnected(false);
+  if (state.resetAd) fakes.storage.forget(ASYNCSTORAGE.AD_POPUP_AT);
+  if (state.adSeen) {
+    fakes.storage.seed({ [ASYNCSTORAGE.AD_POPUP_AT]: new Date(Date.now()).toISOString() });
+  }
   if (state.minVersion) {
     fakes.cloud.db.update('versions', 'USER', {
       latestForceUpdate: { android: state.minVersion, ios: state.minVersion },

@@ -4,7 +4,8 @@ import { after, before, describe, test } from 'node:test';
 
 import { launch, screenshot, waitInView, withPage } from './browser.mjs';
 
-const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-delay=0';
+// `demo-ad-seen=1`: the home tab's advertisement would cover the menu these tests open.
+const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-delay=0&demo-ad-seen=1';
 const START_TIMEOUT_MS = 15000;
 // Longer than a popup's backdrop fade.
 const SETTLE_MS = 600;

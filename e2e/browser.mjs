@@ -197,3 +197,37 @@ export async function isInView(locator) {
     );
   });
 }
+
+/**
+ * Reads until `accept` takes what was read, and answers it. Polled from here, as the page's own
+ * clock may be a fake one.
+ */
+export async function poll(read, accept, what, timeout = 5000) {
+  const deadline = Date.now() + timeout;
+  let seen;
+  while (Date.now() < deadline) {
+    seen = await read();
+    if (accept(seen)) return seen;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`waited for ${what}, saw ${JSON.stringify(seen)}`);
+}
+
+/**
+ * Screens that lie under the current one stay in the page, so a text such as "Back" can match
+ * several elements: this is the one that a tap at its middle reaches.
+ */
+export async function onTop(locator) {
+  const shown = locator.filter({ visible: true });
+  await shown.first().waitFor({ timeout: 5000 });
+  for (const candidate of await shown.all()) {
+    const reached = await candidate.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit != null && element.contains(hit);
+    });
+    if (reached) return candidate;
+  }
+  throw new Error(`nothing on top matches ${locator}`);
+}

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
-import { launch, waitInView, withPage } from './browser.mjs';
+import { launch, onTop, poll, waitInView, withPage } from './browser.mjs';
 
 export const SHOP = { code: 'DV1001', name: 'Nasi Lemak Bumbung Biru' };
 export const PAYMENT_NAME = `Payment at ${SHOP.name}`;
@@ -15,7 +15,8 @@ export const SETTLE_MS = 600;
 // Keeps the stand-in merchant from answering by itself while a test looks at a pending request.
 const MERCHANT_WAITS_MS = 10 * 60 * 1000;
 
-const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1';
+// `demo-ad-seen=1`: the home tab's advertisement would cover the screens of the road.
+const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-ad-seen=1';
 
 /**
  * One browser for the tests of a file, and `withApp(query, run, options)`, which opens a fresh
@@ -52,20 +53,7 @@ export const merchantDecides = (page, transactionID, decision) =>
     decision,
   ]);
 
-/**
- * Reads until `accept` takes what was read, and answers it. Polled from here, as the page's own
- * clock may be a fake one.
- */
-export async function poll(read, accept, what, timeout = STEP_TIMEOUT_MS) {
-  const deadline = Date.now() + timeout;
-  let seen;
-  while (Date.now() < deadline) {
-    seen = await read();
-    if (accept(seen)) return seen;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`waited for ${what}, saw ${JSON.stringify(seen)}`);
-}
+export { poll };
 
 export const waitForText = (locator, pattern, timeout) =>
   poll(
@@ -75,24 +63,7 @@ export const waitForText = (locator, pattern, timeout) =>
     timeout,
   );
 
-/**
- * Screens that lie under the current one stay in the page, so a text such as "Back" can match
- * several elements: this is the one that a tap at its middle reaches.
- */
-export async function onTop(locator) {
-  const shown = locator.filter({ visible: true });
-  await shown.first().waitFor({ timeout: STEP_TIMEOUT_MS });
-  for (const candidate of await shown.all()) {
-    const reached = await candidate.evaluate((element) => {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return false;
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return hit != null && element.contains(hit);
-    });
-    if (reached) return candidate;
-  }
-  throw new Error(`nothing on top matches ${locator}`);
-}
+export { onTop };
 
 export async function openScanner(page) {
   await waitInView(text(page, 'MISSIONS'), { timeout: START_TIMEOUT_MS });

@@ -21,7 +21,8 @@ after(async () => {
 
 /** A fresh device opening the app in the given state; the context goes when `run` ends. */
 async function withApp(query, run, options) {
-  const app = await openPage(browser, `demo-fresh=1&${query}`, options);
+  // `demo-ad-seen=1`: the home tab's advertisement would cover the frame these tests look at.
+  const app = await openPage(browser, `demo-fresh=1&demo-ad-seen=1&${query}`, options);
   try {
     await run(app);
     app.assertClean();

@@ -23,7 +23,12 @@ after(async () => {
 });
 
 const withApp = (run) =>
-  withPage(browser, 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-delay=100', run);
+  // `demo-ad-seen=1`: the home tab's advertisement would cover the tabs.
+  withPage(
+    browser,
+    'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-delay=100&demo-ad-seen=1',
+    run,
+  );
 
 const text = (page, words) => page.getByText(words, { exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });

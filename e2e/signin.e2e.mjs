@@ -24,7 +24,8 @@ after(async () => {
 });
 
 /** A fresh device opening the app in the given state; the context goes when `run` ends. */
-const withApp = (query, run) => withPage(browser, `demo-fresh=1&${query}`, run);
+// `demo-ad-seen=1`: the home tab's advertisement would cover the screens these tests look at.
+const withApp = (query, run) => withPage(browser, `demo-fresh=1&demo-ad-seen=1&${query}`, run);
 
 const text = (page, words) => page.getByText(words, { exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });

@@ -60,16 +60,3 @@ export function scenePicture(caption: string, palette: Palette): string {
     `text-anchor="middle" fill="${palette.text}">${escapeXml(caption)}</text></svg>`;
   return dataAddress(svg);
 }
-
-/** A tall poster with a headline and a line under it (the home advertisement). */
-export function posterPicture(headline: string, line: string, palette: Palette): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">` +
-    `<rect width="600" height="800" rx="40" fill="${palette.background}"/>` +
-    `<circle cx="300" cy="300" r="200" fill="${palette.accent}" opacity="0.6"/>` +
-    `<text x="300" y="330" font-family="Arial, sans-serif" font-size="72" font-weight="bold" ` +
-    `text-anchor="middle" fill="${palette.text}">${escapeXml(headline)}</text>` +
-    `<text x="300" y="640" font-family="Arial, sans-serif" font-size="36" ` +
-    `text-anchor="middle" fill="${palette.text}">${escapeXml(line)}</text></svg>`;
-  return dataAddress(svg);
-}

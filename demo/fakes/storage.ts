@@ -59,6 +59,12 @@ export class FakeStorage implements StorageService {
     for (const [key, value] of Object.entries(items)) this.write(key, value);
   }
 
+  /** Forgets one item, its persisted copy included (the app itself never removes one). */
+  forget(key: string): void {
+    this.items.delete(key);
+    this.persistTo?.removeItem(PERSIST_PREFIX + key);
+  }
+
   /** Everything stored, as a plain record. */
   snapshot(): Record<string, string> {
     return Object.fromEntries(this.items);

@@ -1,13 +1,14 @@
 // The remote settings, the minimum app version, the advertisement, the promo
-// codes and the mascot's lines of the demo.
+// codes and the mascot's lines of the demo. The videos and the advertisement's picture are
+// made by scripts/generate-videos.js and served by the web build from public/demo-assets.
 
 import type { AdInfo } from '@/app/api/records';
 import type { ForceUpdateDocument } from '@/app/api/documents';
-import { posterPicture } from '../pictures';
 
 /** Addresses below the demo web build's own origin; the build serves these files. */
 export const TUTORIAL_VIDEO_URL = '/demo-assets/tutorial.mp4';
 export const ADVERTISEMENT_VIDEO_URL = '/demo-assets/advertisement.mp4';
+export const ADVERTISEMENT_PICTURE_URL = '/demo-assets/advertisement.png';
 
 export const LOG_URL = 'https://logs.dorvane.example/events';
 export const IMPRESSION_URL = 'https://logs.dorvane.example/impressions';
@@ -31,12 +32,8 @@ export interface ConfigurationFields {
 export function seedConfiguration(): ConfigurationFields {
   return {
     AD_URL: 'https://www.dorvane.example/promotions/double-coins',
-    AD_IMG_URL: posterPicture('2X COINS', 'at Danga Bay Seafood this month', {
-      background: '#0d47a1',
-      accent: '#ffca28',
-      text: '#ffffff',
-    }),
-    adIntervalInSeconds: 3600,
+    AD_IMG_URL: ADVERTISEMENT_PICTURE_URL,
+    adIntervalInSeconds: 100,
     FB_URL: 'https://www.facebook.example/dorvane',
     LOG_URL,
     IMPRESSION_URL,

@@ -8,7 +8,6 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import type { ComponentType } from 'react';
 
 import { SCREENS } from '../constants';
-import { HomeTabPlaceholder } from './HomeTabPlaceholder';
 import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList, MainTabParamList, PushedRoute, TabRoute } from './types';
 
@@ -69,7 +68,7 @@ export const pushedScreenOptions: Partial<Record<PushedRoute, StackNavigationOpt
 };
 
 export const tabScreens: { [R in TabRoute]: TabScreen<R> } = {
-  [SCREENS.HOME_TAB]: HomeTabPlaceholder,
+  [SCREENS.HOME_TAB]: lazyScreen(() => import('../../coins/home/HomeTabScreen'), 'HomeTabScreen'),
   [SCREENS.MISSION_TAB]: lazyScreen(
     () => import('../../coins/missions/MissionTabScreen'),
     'MissionTabScreen',

@@ -1,4 +1,3 @@
-import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Animated, Pressable, Text, View } from 'react-native';
 import type {
@@ -11,7 +10,7 @@ import type {
 } from 'react-native';
 
 import { makeStyles, outlined, WHITE } from '../theme';
-import { useNativeDriver } from './nativeDriver';
+import { SHADOW_OFFSET, usePressSlide } from './usePressSlide';
 
 export type AppButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {
   title?: ReactNode;
@@ -29,38 +28,12 @@ export type AppButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabl
   style?: StyleProp<ViewStyle>;
 };
 
-const SHADOW_OFFSET = { x: 5, y: 3 };
-const SLIDE_MS = 100;
-
 interface StyleProps {
   minWidth: DimensionValue;
   maxWidth: DimensionValue;
   color: string;
   dense: boolean;
   greyed: boolean;
-}
-
-/** Slides the button onto its shadow while a finger is on it. */
-function usePressSlide(enabled: boolean) {
-  const [across] = useState(() => new Animated.Value(0));
-  const [down] = useState(() => new Animated.Value(0));
-
-  const slideTo = useCallback(
-    (x: number, y: number) => {
-      if (!enabled) return;
-      Animated.parallel([
-        Animated.timing(across, { toValue: x, duration: SLIDE_MS, useNativeDriver }),
-        Animated.timing(down, { toValue: y, duration: SLIDE_MS, useNativeDriver }),
-      ]).start();
-    },
-    [enabled, across, down],
-  );
-
-  return {
-    transform: [{ translateX: across }, { translateY: down }],
-    slideOn: () => slideTo(SHADOW_OFFSET.x, SHADOW_OFFSET.y),
-    slideBack: () => slideTo(0, 0),
-  };
 }
 
 export function AppButton({

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logEvent } from '../analytics';
 import { EVENTS } from '../constants';
-import { ChevronLeftIcon } from '../icons';
-import { makeStyles, WHITE } from '../theme';
+import { makeStyles } from '../theme';
+import { BackControl } from './BackControl';
 
 export interface HeaderBarProps {
   rightComponent?: ReactNode;
@@ -16,8 +16,6 @@ export interface HeaderBarProps {
   /** Runs after the step back, or after `onPress`. */
   onPressed?: () => void;
 }
-
-const ICON_SIZE = 20;
 
 /** The top bar of a pushed screen, with "Back" on the left. */
 export function HeaderBar({ rightComponent, onPress, onPressed }: HeaderBarProps) {
@@ -38,10 +36,7 @@ export function HeaderBar({ rightComponent, onPress, onPressed }: HeaderBarProps
     <SafeAreaView edges={['top']} style={styles.bar}>
       <StatusBar style="dark" />
       <View style={styles.row}>
-        <TouchableOpacity accessibilityRole="button" style={styles.back} onPress={handleBack}>
-          <ChevronLeftIcon width={ICON_SIZE} height={ICON_SIZE} fill={WHITE} />
-          <Text style={styles.backText}>Back</Text>
-        </TouchableOpacity>
+        <BackControl onPress={handleBack} />
         {rightComponent ?? <View />}
       </View>
     </SafeAreaView>
@@ -57,16 +52,5 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 7,
-  },
-  back: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: theme.spacing.main,
-  },
-  backText: {
-    color: WHITE,
-    fontFamily: theme.typography.primaryFontFamily,
-    fontSize: 18,
-    marginLeft: theme.spacing.main,
   },
 }));

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { makeStyles, outlined, WHITE } from '../theme';
+import { makeStyles, outlined, textStyles, WHITE } from '../theme';
 import { AppButton } from './AppButton';
 import { BaseModal } from './BaseModal';
 import type { BaseModalSettings } from './BaseModal';
@@ -12,56 +12,66 @@ import type { AnimationSet } from './LottieAnimation';
 const ANIMATION_WIDTH = 300;
 const ANIMATION_RISE = 138;
 
-export interface PopupFrameProps {
-  open: boolean;
+export interface PopupCardProps {
   /** One text, or lines one under the other, all centred. */
   message: string | readonly string[];
   /** Laid over the message's look (a dialog that asks in a larger size). */
   messageStyle?: StyleProp<TextStyle>;
   /** The theme's animation standing on the box; the general popup's unless told. */
   animation?: keyof AnimationSet;
-  /** A backdrop tap; without it the backdrop does nothing. */
-  onClose?: () => void;
-  modalProps?: BaseModalSettings;
+  /** Under the message: the popup's buttons. */
   children?: ReactNode;
 }
 
 /**
  * The look shared by the popups: an animation standing on a white box with a message (one text
- * or a few lines) and what the caller adds under it. Without `onClose` the backdrop does
- * nothing, for a state that cannot be left or a question that must be answered.
+ * or a few lines) and what the caller adds under it. It goes inside a dialog.
  */
-export function PopupFrame({
-  open,
+export function PopupCard({
   message,
   messageStyle,
   animation = 'generalPopup',
-  onClose,
-  modalProps,
   children,
-}: PopupFrameProps) {
+}: PopupCardProps) {
   const styles = useStyles();
   const source = useAnimations()[animation];
   const canvas = animationCanvas[animation];
   const height = (ANIMATION_WIDTH * canvas.h) / canvas.w;
 
   return (
-    <BaseModal open={open} onClose={onClose} modalProps={modalProps}>
-      <View>
-        <View style={styles.animationLayer}>
-          <LottieAnimation source={source} style={{ width: ANIMATION_WIDTH, height }} />
-        </View>
-        <View style={styles.box}>
-          <View style={styles.textBlock}>
-            {(typeof message === 'string' ? [message] : message).map((line, index) => (
-              <Text key={index} style={[styles.text, messageStyle]}>
-                {line}
-              </Text>
-            ))}
-          </View>
-          {children}
-        </View>
+    <View>
+      <View style={styles.animationLayer}>
+        <LottieAnimation source={source} style={{ width: ANIMATION_WIDTH, height }} />
       </View>
+      <View style={styles.box}>
+        <View style={styles.textBlock}>
+          {(typeof message === 'string' ? [message] : message).map((line, index) => (
+            <Text key={index} style={[styles.text, messageStyle]}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+export interface PopupFrameProps extends PopupCardProps {
+  open: boolean;
+  /** A backdrop tap; without it the backdrop does nothing. */
+  onClose?: () => void;
+  modalProps?: BaseModalSettings;
+}
+
+/**
+ * The popup card in its dialog. Without `onClose` the backdrop does nothing, for a state that
+ * cannot be left or a question that must be answered.
+ */
+export function PopupFrame({ open, onClose, modalProps, ...card }: PopupFrameProps) {
+  return (
+    <BaseModal open={open} onClose={onClose} modalProps={modalProps}>
+      <PopupCard {...card} />
     </BaseModal>
   );
 }
@@ -103,7 +113,6 @@ const useStyles = makeStyles((theme) => ({
   },
   text: {
     textAlign: 'center',
-    fontSize: theme.typography.p.fontSize,
-    fontFamily: theme.typography.secondaryFontFamily,
+    ...textStyles(theme).p,
   },
 }));

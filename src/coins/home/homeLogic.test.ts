@@ -1,0 +1,51 @@
+import { reformatNumber } from '@/app/utils';
+
+import { balanceInRinggit } from './balanceInRinggit';
+import { isWebLink } from './homeAdvertisement';
+import { nextMascotIndex } from './useMascotTexts';
+
+describe('balanceInRinggit', () => {
+  it.each([
+    [0, '0.00'],
+    [5, '0.00'],
+    [999, '0.99'],
+    [1000, '1.00'],
+    [12345, '12.34'],
+    [1234567, '1,234.56'],
+    // Large balances stay exact to the sen: no binary fraction rounds a value up or down.
+    [9007199254740991, '9,007,199,254,740.99'],
+  ])('%d coins are worth RM %s, rounded down to the sen', (coins, shown) => {
+    expect(reformatNumber(balanceInRinggit(coins))).toBe(shown);
+  });
+});
+
+describe('nextMascotIndex', () => {
+  it.each([
+    { count: 3, taps: [1, 2, 0, 1] },
+    { count: 0, taps: [0, 0, 0] },
+    { count: 1, taps: [0, 0] },
+  ])('with $count texts taps show the positions $taps', ({ count, taps }) => {
+    let index = 0;
+    const shown = taps.map(() => {
+      index = nextMascotIndex(index, count);
+      return index;
+    });
+    expect(shown).toEqual(taps);
+  });
+});
+
+describe('isWebLink', () => {
+  it.each([
+    ['https://www.dorvane.example/promotions', true],
+    ['HTTP://shop.example/deal', true],
+    ['javascript:alert(document.cookie)', false],
+    ['JavaScript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    [' https://leading.blank.example', false],
+    ['https://', false],
+    ['', false],
+  ])('%j may be opened: %s', (link, allowed) => {
+    expect(isWebLink(link)).toBe(allowed);
+  });
+});
