@@ -47,7 +47,7 @@ async function openDetails(merchantID = 'TEST01') {
 
 // The carousel's and the viewer's library components, found by what the screen gives them.
 const carousel = () => screen.UNSAFE_getByProps({ itemSize: 300, loop: true });
-const viewer = () => screen.UNSAFE_getByProps({ windowSize: 3, initialIndex: 2 });
+const viewer = (initialIndex = 0) => screen.UNSAFE_getByProps({ windowSize: 3, initialIndex });
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -172,8 +172,20 @@ describe('shop details', () => {
     expect(eventsNamed('SHOPS__OPEN_FULLSCREEN').map((e) => e.params)).toEqual([{ imageIndex: 0 }]);
     fireEvent.press(screen.getByLabelText('Close'));
     await flush();
-    expect(eventsNamed('SHOPS__CLOSE_FULLSCREEN')).toHaveLength(1);
     expect(screen.queryByLabelText('Close')).toBeNull();
+    expect(eventsNamed('SHOPS__CLOSE_FULLSCREEN')).toHaveLength(1);
+
+    // A pull down that also ends as a swipe closes it, and is logged, once.
+    fireEvent.press(screen.getByLabelText('Picture 1'));
+    await flush();
+    const { onVerticalPull, onSwipe } = viewer().props;
+    act(() => {
+      onVerticalPull({ translateY: 300, released: true, velocityY: 0 });
+      onSwipe('down');
+    });
+    await flush();
+    expect(screen.queryByLabelText('Close')).toBeNull();
+    expect(eventsNamed('SHOPS__CLOSE_FULLSCREEN')).toHaveLength(2);
   });
 
   it('follows the carousel and the viewer to the picture they settle on', async () => {
@@ -187,7 +199,7 @@ describe('shop details', () => {
     // A tap on any item opens the viewer at the current picture.
     fireEvent.press(screen.getAllByLabelText('Picture 1')[0]);
     await flush();
-    act(() => viewer().props.onIndexChange(0));
+    act(() => viewer(2).props.onIndexChange(0));
     await flush();
     expect(dots()).toEqual(['picture-dot-current', 'picture-dot', 'picture-dot']);
     expect(eventsNamed('SHOPS__SWIPE_IMAGES').map((e) => e.params)).toEqual([

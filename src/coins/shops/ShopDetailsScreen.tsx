@@ -92,12 +92,18 @@ export function ShopDetailsScreen({ navigation, route }: ShopDetailsScreenProps)
     setPictureIndex(index);
   };
 
+  // A pull down can end as a swipe too: the viewer closes, and is logged closed, once.
+  const viewerShown = useRef(false);
+
   const openViewer = () => {
     void logEvent(EVENTS.SHOPS_OPEN_FULLSCREEN, { imageIndex: shownIndex.current });
+    viewerShown.current = true;
     setViewerOpen(true);
   };
 
   const closeViewer = () => {
+    if (!viewerShown.current) return;
+    viewerShown.current = false;
     void logEvent(EVENTS.SHOPS_CLOSE_FULLSCREEN);
     setViewerOpen(false);
   };
