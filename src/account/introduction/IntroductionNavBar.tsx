@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { ChevronLeftIcon, ChevronRightIcon } from '../../app/icons';
-import { makeStyles, WHITE } from '../../app/theme';
+import { makeStyles, textStyles, WHITE } from '../../app/theme';
 
 export interface IntroductionNavBarProps {
   activeIndex: number;
@@ -51,8 +51,7 @@ const useStyles = makeStyles((theme) => ({
   control: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   word: {
     color: WHITE,
-    fontFamily: theme.typography.primaryFontFamily,
-    fontSize: theme.typography.h6.fontSize,
+    ...textStyles(theme).h6Bold,
   },
   wordAfterIcon: { marginLeft: 5 },
   wordBeforeIcon: { marginRight: 5 },

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { logEvent } from '../../app/analytics';
 import { EVENTS } from '../../app/constants';
 import { useUser } from '../../app/stores';
-import { makeStyles } from '../../app/theme';
+import { BLACK, makeStyles } from '../../app/theme';
 import { finishIntroduction } from './finishIntroduction';
 import { IntroductionNavBar } from './IntroductionNavBar';
 import { IntroductionPageDots } from './IntroductionPageDots';
@@ -93,7 +93,7 @@ export function IntroductionScreen() {
 }
 
 const useStyles = makeStyles(() => ({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: BLACK },
   // Holds the bars to the pages' edges inside the safe area, not under the notch.
   content: { flex: 1 },
   // The pager under the bars still takes a swipe that starts beside their controls.

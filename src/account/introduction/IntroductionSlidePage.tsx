@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
-import { getPaletteOfColor, makeStyles, WHITE } from '../../app/theme';
+import { getPaletteOfColor, makeStyles, textStyles, WHITE } from '../../app/theme';
 import { AppButton } from '../../app/widgets';
 import { BottomDecoration, TopDecoration } from '../../app/widgets/decorations';
 import type { IntroductionSlide } from './introductionSlides';
@@ -48,16 +48,14 @@ const useStyles = makeStyles((theme, { width, color }: { width: number; color: s
     marginTop: 20,
     textAlign: 'center',
     color: theme.secondary.main,
-    fontFamily: theme.typography.primaryFontFamily,
-    fontSize: theme.typography.h5.fontSize,
+    ...textStyles(theme).h5Bold,
   },
   text: {
     marginTop: 10,
     paddingHorizontal: 40,
     textAlign: 'center',
     color: WHITE,
-    fontFamily: theme.typography.secondaryFontFamily,
-    fontSize: theme.typography.h6.fontSize,
+    ...textStyles(theme).h6,
   },
   button: { marginTop: 30 },
 }));

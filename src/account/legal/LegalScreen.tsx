@@ -1,8 +1,7 @@
-import { ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, Text } from 'react-native';
 
-import { makeStyles, outlined, WHITE } from '../../app/theme';
-import { HeaderBar, MenuBottomDecoration, MenuTopDecoration } from '../../app/widgets';
+import { makeStyles, outlined, textStyles, WHITE } from '../../app/theme';
+import { ScreenFrame } from '../../app/widgets';
 import type { LegalBlock } from './legalBlocks';
 import { LegalText } from './LegalText';
 
@@ -15,29 +14,27 @@ export interface LegalScreenProps {
 export function LegalScreen({ title, blocks }: LegalScreenProps) {
   const styles = useStyles();
   return (
-    <View style={styles.screen}>
-      <HeaderBar />
-      <MenuTopDecoration />
-      <MenuBottomDecoration />
-      {/* The header bar already keeps clear of the top of the screen. */}
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.content}>
-        <Text style={styles.title}>{title}</Text>
-        <ScrollView style={styles.card} contentContainerStyle={styles.cardContent}>
-          <LegalText blocks={blocks} />
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    // The header bar already keeps clear of the top of the screen.
+    <ScreenFrame
+      header
+      decorations="menu"
+      safeArea={['left', 'right', 'bottom']}
+      style={styles.screen}
+    >
+      <Text style={styles.title}>{title}</Text>
+      <ScrollView style={styles.card} contentContainerStyle={styles.cardContent}>
+        <LegalText blocks={blocks} />
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.primary.main, paddingBottom: 20 },
-  content: { flex: 1 },
+  screen: { paddingBottom: 20 },
   title: {
     color: WHITE,
     textAlign: 'center',
-    fontFamily: theme.typography.primaryFontFamily,
-    fontSize: theme.typography.h5.fontSize,
+    ...textStyles(theme).h5Bold,
     marginBottom: 10,
   },
   card: {

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { makeStyles } from '../../app/theme';
+import { makeStyles, textStyles } from '../../app/theme';
 import type { LegalBlock, LegalRun } from './legalBlocks';
 
 export interface LegalTextProps {
@@ -48,15 +48,13 @@ export function LegalText({ blocks }: LegalTextProps) {
 const useStyles = makeStyles((theme) => ({
   heading: {
     color: theme.typography.color,
-    fontFamily: theme.typography.primaryFontFamily,
-    fontSize: theme.typography.h6.fontSize,
+    ...textStyles(theme).h6Bold,
     marginTop: 20,
     marginBottom: 5,
   },
   subHeading: {
     color: theme.typography.color,
-    fontFamily: theme.typography.primaryFontFamily,
-    fontSize: theme.typography.p.fontSize,
+    ...textStyles(theme).pBold,
     marginTop: 15,
   },
   paragraph: {

@@ -10,7 +10,7 @@ import { ACTIONS, ERRORS, EVENTS, SCREENS } from '../../app/constants';
 import { useSubmit } from '../../app/hooks';
 import { auth } from '../../app/platform';
 import { useModal } from '../../app/stores';
-import { makeStyles, outlined } from '../../app/theme';
+import { makeStyles, outlined, WHITE } from '../../app/theme';
 import { AppButton, AppSwitch, TextField } from '../../app/widgets';
 import { LottieAnimation, useAnimations } from '../../app/widgets/LottieAnimation';
 import type { SignedOutNavigation } from '../../app/navigation/types';
@@ -147,7 +147,7 @@ const useStyles = makeStyles((theme) => ({
     marginBottom: 20,
     paddingVertical: 40,
     paddingHorizontal: 30,
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     ...outlined(theme),
   },
   referralLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

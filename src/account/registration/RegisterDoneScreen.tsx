@@ -6,7 +6,7 @@ import { logEvent } from '../../app/analytics';
 import { EVENTS } from '../../app/constants';
 import type { SCREENS } from '../../app/constants';
 import { useSubmit } from '../../app/hooks';
-import { makeStyles, outlined } from '../../app/theme';
+import { makeStyles, outlined, textStyles, WHITE } from '../../app/theme';
 import { AppButton } from '../../app/widgets';
 import { LottieAnimation, useAnimations } from '../../app/widgets/LottieAnimation';
 import { SIGN_IN_INCOMPLETE_MESSAGE } from '../shared/completeSignIn';
@@ -66,13 +66,12 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     paddingVertical: 40,
     paddingHorizontal: 20,
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     ...outlined(theme),
   },
   text: {
     textAlign: 'center',
-    fontSize: theme.typography.p.fontSize,
-    fontFamily: theme.typography.p.fontFamily,
+    ...textStyles(theme).p,
   },
   animation: {
     position: 'absolute',

@@ -7,7 +7,7 @@ import { logSentry } from '../../app/api';
 import { ACTIONS, EVENTS, SCREENS } from '../../app/constants';
 import { auth } from '../../app/platform';
 import { useSubmit } from '../../app/hooks';
-import { makeStyles, outlined } from '../../app/theme';
+import { makeStyles, outlined, WHITE } from '../../app/theme';
 import { validateEmail } from '../../app/utils';
 import { AppButton, TextField } from '../../app/widgets';
 import { LottieAnimation, useAnimations } from '../../app/widgets/LottieAnimation';
@@ -70,7 +70,7 @@ const useStyles = makeStyles((theme) => ({
   scroll: { flexGrow: 1, paddingHorizontal: theme.spacing.horizontal },
   animation: { width: '85%', aspectRatio: 650 / 300, alignSelf: 'center' },
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     ...outlined(theme),
     paddingVertical: 40,
     paddingHorizontal: 20,

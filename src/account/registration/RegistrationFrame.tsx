@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { makeStyles } from '../../app/theme';
-import { useBackPressOverride } from '../../app/widgets';
-import { BottomDecoration, TopDecoration } from '../../app/widgets/decorations';
+import { ScreenFrame, useBackPressOverride } from '../../app/widgets';
 
 // A registration cannot be stepped back through: the Firebase user is already changed by the
 // steps behind it.
@@ -11,17 +8,6 @@ const ignoreBackPress = (): void => undefined;
 
 /** The page every registration screen stands on: theme colour, corner decorations, no way back. */
 export function RegistrationFrame({ children }: { children: ReactNode }) {
-  const styles = useStyles();
   useBackPressOverride(ignoreBackPress);
-  return (
-    <SafeAreaView style={styles.screen}>
-      <TopDecoration />
-      <BottomDecoration />
-      {children}
-    </SafeAreaView>
-  );
+  return <ScreenFrame safeArea="all">{children}</ScreenFrame>;
 }
-
-const useStyles = makeStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.primary.main },
-}));

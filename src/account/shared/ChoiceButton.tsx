@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity } from 'react-native';
 import type { DimensionValue, StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
 
-import { makeStyles } from '../../app/theme';
+import { makeStyles, scaledText, textStyles, WHITE } from '../../app/theme';
 
 export type ChoiceButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   title: string;
@@ -51,8 +51,7 @@ const useStyles = makeStyles((theme, { active, minWidth, maxWidth }: StyleProps)
     backgroundColor: active ? theme.primary.main : theme.primary.light,
   },
   title: {
-    color: '#ffffff',
-    fontSize: theme.typography.h6.fontSize * 0.9,
-    fontFamily: theme.typography.primaryFontFamily,
+    color: WHITE,
+    ...scaledText(textStyles(theme).h6Bold, 0.9),
   },
 }));

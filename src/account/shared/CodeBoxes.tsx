@@ -2,7 +2,7 @@ import { Platform, Pressable, Text, View } from 'react-native';
 import type { Ref } from 'react';
 import type { TextInput } from 'react-native';
 
-import { makeStyles, WHITE } from '../../app/theme';
+import { BLACK, makeStyles, textStyles, WHITE } from '../../app/theme';
 import { TextField } from '../../app/widgets';
 
 export const CODE_LENGTH = 6;
@@ -85,8 +85,7 @@ const useStyles = makeStyles((theme, { boxColor }: { boxColor: string }) => ({
   hiddenField: { height: 0, opacity: 0, marginVertical: 0, overflow: 'hidden' },
   hiddenInput: { height: 0, paddingVertical: 0 },
   character: {
-    color: '#000000',
-    fontSize: theme.typography.h5.fontSize,
-    fontFamily: theme.typography.primaryFontFamily,
+    color: BLACK,
+    ...textStyles(theme).h5Bold,
   },
 }));

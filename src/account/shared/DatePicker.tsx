@@ -2,7 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useState } from 'react';
 import { Modal, Platform, View } from 'react-native';
 
-import { makeStyles } from '../../app/theme';
+import { makeStyles, WHITE } from '../../app/theme';
 import { AppButton } from '../../app/widgets';
 import type { DatePickerProps } from './datePickerTypes';
 
@@ -70,7 +70,7 @@ function WheelSheet({ value, maximumDate, onConfirm, onCancel }: Omit<DatePicker
 const useStyles = makeStyles((theme) => ({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: {
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     borderTopLeftRadius: theme.shape.borderRadius,
     borderTopRightRadius: theme.shape.borderRadius,
     paddingVertical: theme.spacing.vertical,

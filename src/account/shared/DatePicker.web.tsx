@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ChangeEvent, CSSProperties } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { makeStyles, outlined } from '../../app/theme';
+import { makeStyles, outlined, textStyles, WHITE } from '../../app/theme';
 import { useTheme } from '../../app/stores';
 import { AppButton } from '../../app/widgets';
 import { pickedDay, toDateInputValue } from './dateInput';
@@ -77,7 +77,7 @@ const useStyles = makeStyles((theme) => ({
   dialog: {
     minWidth: 280,
     alignItems: 'stretch',
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     ...outlined(theme),
     paddingVertical: theme.spacing.vertical,
     paddingHorizontal: theme.spacing.horizontal,
@@ -86,8 +86,7 @@ const useStyles = makeStyles((theme) => ({
   title: {
     marginBottom: theme.spacing.main,
     color: theme.primary.main,
-    fontSize: theme.typography.h6.fontSize,
-    fontFamily: theme.typography.primaryFontFamily,
+    ...textStyles(theme).h6Bold,
   },
   buttons: {
     flexDirection: 'row',

@@ -5,7 +5,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, Pressable, Text, View } from 
 import { logEvent } from '../../app/analytics';
 import { EVENTS, SCREENS } from '../../app/constants';
 import { auth } from '../../app/platform';
-import { makeStyles, outlined } from '../../app/theme';
+import { makeStyles, outlined, textStyles, WHITE } from '../../app/theme';
 import { AppButton, TextField } from '../../app/widgets';
 import { BottomDecoration, TopDecoration } from '../../app/widgets/decorations';
 import { LottieAnimation, useAnimations } from '../../app/widgets/LottieAnimation';
@@ -97,15 +97,14 @@ const useStyles = makeStyles((theme) => ({
   animation: { width: '80%', aspectRatio: 650 / 333 },
   card: {
     alignSelf: 'stretch',
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     ...outlined(theme),
     paddingVertical: theme.spacing.vertical,
     paddingHorizontal: theme.spacing.horizontal,
   },
   label: {
     color: theme.primary.dark,
-    fontSize: theme.typography.h5.fontSize,
-    fontFamily: theme.typography.primaryFontFamily,
+    ...textStyles(theme).h5Bold,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   prefix: {
@@ -119,16 +118,14 @@ const useStyles = makeStyles((theme) => ({
   },
   prefixText: {
     color: theme.primary.dark,
-    fontSize: theme.typography.h6.fontSize,
-    fontFamily: theme.typography.primaryFontFamily,
+    ...textStyles(theme).h6Bold,
   },
   field: { flex: 1 },
   agreement: {
     marginVertical: theme.spacing.vertical,
     textAlign: 'center',
-    color: '#ffffff',
-    fontSize: theme.typography.p.fontSize,
-    fontFamily: theme.typography.p.fontFamily,
+    color: WHITE,
+    ...textStyles(theme).p,
   },
   link: { color: theme.secondary.main },
 }));

@@ -12,8 +12,8 @@ import type { SubmitOutcome } from '../../app/hooks';
 import { auth } from '../../app/platform';
 import type { PhoneSignIn } from '../../app/platform';
 import { useModal } from '../../app/stores';
-import { makeStyles } from '../../app/theme';
-import { AppButton, HeaderBar, useBackPressOverride } from '../../app/widgets';
+import { makeStyles, textStyles, WHITE } from '../../app/theme';
+import { AppButton, ScreenFrame, useBackPressOverride } from '../../app/widgets';
 import { CODE_LENGTH, CodeBoxes, HiddenCodeField } from '../shared/CodeBoxes';
 import { SIGN_IN_INCOMPLETE_MESSAGE } from '../shared/completeSignIn';
 import { formatResendCountdown } from './formatResendCountdown';
@@ -175,8 +175,7 @@ export function OtpScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar />
+    <ScreenFrame header decorations="none">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
           {sending ? (
@@ -220,12 +219,11 @@ export function OtpScreen() {
           )}
         </Pressable>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.primary.main },
   scroll: { flexGrow: 1, justifyContent: 'center' },
   content: {
     flexGrow: 1,
@@ -237,9 +235,8 @@ const useStyles = makeStyles((theme) => ({
   description: { maxWidth: 350, marginBottom: theme.spacing.main },
   text: {
     textAlign: 'center',
-    color: '#ffffff',
-    fontSize: theme.typography.h6.fontSize,
-    fontFamily: theme.typography.h6.fontFamily,
+    color: WHITE,
+    ...textStyles(theme).h6,
   },
   phoneNumber: { color: theme.secondary.main, fontFamily: theme.typography.primaryFontFamily },
   submit: { marginTop: 20 },

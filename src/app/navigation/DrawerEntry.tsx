@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { makeStyles } from '../theme';
+import { makeStyles, WHITE } from '../theme';
 import type { Theme } from '../theme';
 
 interface DrawerEntryProps {
@@ -42,7 +42,7 @@ export function DrawerEntry({
   );
 }
 
-export const menuTextColour = '#ffffff';
+export const menuTextColour = WHITE;
 
 const useStyles = makeStyles(
   ({ spacing, typography }: Theme, { indented }: { indented: boolean }) => ({

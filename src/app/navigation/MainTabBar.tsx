@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { logEvent } from '../analytics';
 import { EVENTS, SCREENS } from '../constants';
 import { useTheme, useUser } from '../stores';
-import { makeStyles } from '../theme';
+import { makeStyles, WHITE } from '../theme';
 import { getObjectFromArray } from '../utils';
 import { EmailVerificationSheet } from './EmailVerificationSheet';
 import { HomeIcon, ScanIcon } from './icons';
@@ -113,7 +113,7 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
 
 const useStyles = makeStyles(({ primary, shape, typography }) => ({
   bar: {
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     borderTopWidth: shape.borderWidth,
     borderTopColor: shape.borderColor,
   },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { makeStyles, outlined, WHITE } from '../theme';
+import { makeStyles, outlined, textStyles, WHITE } from '../theme';
 import { AppButton } from './AppButton';
 import { BaseModal } from './BaseModal';
 import type { BaseModalSettings } from './BaseModal';
@@ -113,7 +113,6 @@ const useStyles = makeStyles((theme) => ({
   },
   text: {
     textAlign: 'center',
-    fontSize: theme.typography.p.fontSize,
-    fontFamily: theme.typography.secondaryFontFamily,
+    ...textStyles(theme).p,
   },
 }));

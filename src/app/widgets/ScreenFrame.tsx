@@ -21,10 +21,10 @@ export interface ScreenFrameProps {
   /** The header bar with "Back" (its props, when given as an object). */
   header?: boolean | HeaderBarProps;
   /**
-   * The edges the content keeps clear of; none unless told. The header bar keeps clear of the
-   * top by itself.
+   * The edges the content keeps clear of ("all" of them); none unless told. The header bar
+   * keeps clear of the top by itself.
    */
-  safeArea?: readonly Edge[];
+  safeArea?: readonly Edge[] | 'all';
   /** The content scrolls, and moves up out of the way of the keyboard. */
   scroll?: boolean;
   /** Of the scrolled content, with `scroll`. */
@@ -95,7 +95,7 @@ export function ScreenFrame({
       <Decorations kind={decorations} />
       {header ? <HeaderBar {...(header === true ? {} : header)} /> : null}
       {safeArea ? (
-        <SafeAreaView edges={safeArea} style={styles.fill}>
+        <SafeAreaView edges={safeArea === 'all' ? undefined : safeArea} style={styles.fill}>
           {content}
         </SafeAreaView>
       ) : (

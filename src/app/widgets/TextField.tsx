@@ -3,7 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
 import { useTheme } from '../stores';
-import { makeStyles, WHITE } from '../theme';
+import { makeStyles, scaledText, textStyles, WHITE } from '../theme';
 import { AppButton } from './AppButton';
 import type { AppButtonProps } from './AppButton';
 
@@ -74,8 +74,7 @@ const useStyles = makeStyles((theme, { color, disabled }: StyleProps) => {
     },
     label: {
       color: theme.primary.main,
-      fontFamily: theme.typography.primaryFontFamily,
-      fontSize: theme.typography.h5.fontSize,
+      ...textStyles(theme).h5Bold,
     },
     field: {
       flexDirection: 'row',
@@ -90,8 +89,7 @@ const useStyles = makeStyles((theme, { color, disabled }: StyleProps) => {
       paddingVertical: theme.spacing.main,
       paddingHorizontal: theme.spacing.horizontal,
       color: disabled ? theme.disabled.text : WHITE,
-      fontFamily: theme.typography.primaryFontFamily,
-      fontSize: theme.typography.h6.fontSize * 0.9,
+      ...scaledText(textStyles(theme).h6Bold, 0.9),
       // A browser draws its focus outline round the input itself: it follows the field's corners.
       borderRadius: theme.shape.borderRadius,
     },

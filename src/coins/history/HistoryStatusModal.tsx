@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { useConfig } from '../../app/stores';
-import { makeStyles, WHITE } from '../../app/theme';
+import { makeStyles, textStyles, WHITE } from '../../app/theme';
 import { AppButton, BaseModal, DialogBox } from '../../app/widgets';
 import { useStatusDescription } from './statusDescriptionContext';
 import { getStatusDescription } from './transactionStatus';
@@ -37,15 +37,13 @@ const useStyles = makeStyles((theme) => ({
   title: {
     color: WHITE,
     textAlign: 'center',
-    fontSize: theme.typography.h5.fontSize,
-    fontFamily: theme.typography.primaryFontFamily,
+    ...textStyles(theme).h5Bold,
     marginVertical: 10,
   },
   description: {
     color: WHITE,
     textAlign: 'center',
-    fontSize: theme.typography.h6.fontSize,
-    fontFamily: theme.typography.secondaryFontFamily,
+    ...textStyles(theme).h6,
     marginVertical: 10,
   },
   action: {

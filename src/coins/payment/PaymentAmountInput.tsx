@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Platform, Pressable, Text, TextInput } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
-import { makeStyles } from '../../app/theme';
+import { makeStyles, textStyles } from '../../app/theme';
 import { reformatNumber } from '../../app/utils';
 import { keepDigits } from './paymentMath';
 
@@ -66,8 +66,7 @@ const useStyles = makeStyles((theme) => ({
   },
   amount: {
     color: theme.primary.main,
-    fontSize: theme.typography.h6.fontSize,
-    fontFamily: theme.typography.primaryFontFamily,
+    ...textStyles(theme).h6Bold,
   },
   hiddenInput: { height: 0, opacity: 0, padding: 0, margin: 0, borderWidth: 0 },
 }));

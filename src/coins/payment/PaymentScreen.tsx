@@ -1,15 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Keyboard, Text, View } from 'react-native';
 
 import { logEvent } from '../../app/analytics';
 import { services } from '../../app/api';
@@ -17,9 +8,9 @@ import { EVENTS, SCREENS } from '../../app/constants';
 import { useSubmit } from '../../app/hooks';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { useConfig, useTheme, useUser } from '../../app/stores';
-import { makeStyles, outlined, WHITE } from '../../app/theme';
+import { makeStyles, outlined, textStyles, WHITE } from '../../app/theme';
 import { reformatNumber } from '../../app/utils';
-import { AppSwitch, HeaderBar, MenuBottomDecoration, MenuTopDecoration } from '../../app/widgets';
+import { AppSwitch, ScreenFrame } from '../../app/widgets';
 import { PaymentAmountInput } from './PaymentAmountInput';
 import {
   NO_AMOUNTS,
@@ -91,78 +82,64 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
   const submitting = payment.busy || sent;
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar />
-      <MenuTopDecoration />
-      <MenuBottomDecoration />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.card}>
-            <Image source={{ uri: shop.logo }} style={styles.logo} resizeMode="contain" />
-            <Text style={styles.greeting}>Thank you for visiting {shop.name}:</Text>
-            <View style={styles.gap} />
-            <Text style={styles.heading}>Bill Amount</Text>
+    <ScreenFrame header decorations="menu" scroll contentContainerStyle={styles.content}>
+      <View style={styles.card}>
+        <Image source={{ uri: shop.logo }} style={styles.logo} resizeMode="contain" />
+        <Text style={styles.greeting}>Thank you for visiting {shop.name}:</Text>
+        <View style={styles.gap} />
+        <Text style={styles.heading}>Bill Amount</Text>
+        <PaymentAmountInput
+          testID="bill-amount"
+          value={String(amounts.bill)}
+          onChangeText={(text) => setAmounts((current) => changeBill(text, current))}
+          editable={!submitting}
+        />
+        <View style={styles.gap} />
+        <View style={styles.switchRow}>
+          <Text style={styles.switchLabel}>Use Dorvane Coin To Discount?</Text>
+          <AppSwitch
+            value={useCoins}
+            onValueChange={toggleCoins}
+            disabled={submitting || !coinsAvailable}
+          />
+        </View>
+        {useCoins && (
+          <>
             <PaymentAmountInput
-              testID="bill-amount"
-              value={String(amounts.bill)}
-              onChangeText={(text) => setAmounts((current) => changeBill(text, current))}
+              testID="discount-amount"
+              value={String(amounts.discount)}
+              onChangeText={(text) => setAmounts((current) => changeDiscount(text, current))}
               editable={!submitting}
             />
-            <View style={styles.gap} />
-            <View style={styles.switchRow}>
-              <Text style={styles.switchLabel}>Use Dorvane Coin To Discount?</Text>
-              <AppSwitch
-                value={useCoins}
-                onValueChange={toggleCoins}
-                disabled={submitting || !coinsAvailable}
-              />
+            <Text style={styles.note}>You can get discount up to RM {reformatNumber(limit)}</Text>
+            {insufficient && <Text style={[styles.note, styles.error]}>Insufficient Coin</Text>}
+            <View style={styles.divider} />
+            <View style={styles.totalRow}>
+              <Text style={styles.total}>To Pay</Text>
+              <Text style={styles.total}>
+                RM {reformatNumber((amounts.bill - amounts.discount) / 100)}
+              </Text>
             </View>
-            {useCoins && (
-              <>
-                <PaymentAmountInput
-                  testID="discount-amount"
-                  value={String(amounts.discount)}
-                  onChangeText={(text) => setAmounts((current) => changeDiscount(text, current))}
-                  editable={!submitting}
-                />
-                <Text style={styles.note}>
-                  You can get discount up to RM {reformatNumber(limit)}
-                </Text>
-                {insufficient && <Text style={[styles.note, styles.error]}>Insufficient Coin</Text>}
-                <View style={styles.divider} />
-                <View style={styles.totalRow}>
-                  <Text style={styles.total}>To Pay</Text>
-                  <Text style={styles.total}>
-                    RM {reformatNumber((amounts.bill - amounts.discount) / 100)}
-                  </Text>
-                </View>
-                <Text style={styles.coins}>
-                  Coins <Text style={styles.error}>- {reformatNumber(needed ?? NaN, 0)}</Text>
-                </Text>
-              </>
-            )}
-            <View style={styles.smallGap} />
-            <SwipeButton
-              key={swipeKey}
-              trackText="Swipe to confirm"
-              completeText={<ActivityIndicator color={theme.primary.main} />}
-              disabled={!canSwipe}
-              onComplete={payment.submit}
-            />
-          </View>
-          <View style={styles.bottomSpace} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+            <Text style={styles.coins}>
+              Coins <Text style={styles.error}>- {reformatNumber(needed ?? NaN, 0)}</Text>
+            </Text>
+          </>
+        )}
+        <View style={styles.smallGap} />
+        <SwipeButton
+          key={swipeKey}
+          trackText="Swipe to confirm"
+          completeText={<ActivityIndicator color={theme.primary.main} />}
+          disabled={!canSwipe}
+          onComplete={payment.submit}
+        />
+      </View>
+      <View style={styles.bottomSpace} />
+    </ScreenFrame>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.primary.main },
-  fill: { flex: 1 },
   content: {
     paddingHorizontal: theme.spacing.horizontal,
     paddingTop: theme.spacing.main,
@@ -176,16 +153,14 @@ const useStyles = makeStyles((theme) => ({
   logo: { width: 100, height: 100, alignSelf: 'center' },
   greeting: {
     marginTop: theme.spacing.main,
-    fontSize: theme.typography.p.fontSize,
-    fontFamily: theme.typography.secondaryFontFamily,
+    ...textStyles(theme).p,
     color: theme.typography.color,
   },
   gap: { height: 20 },
   smallGap: { height: theme.spacing.main },
   heading: {
     marginBottom: theme.spacing.main,
-    fontSize: theme.typography.h5.fontSize,
-    fontFamily: theme.typography.primaryFontFamily,
+    ...textStyles(theme).h5Bold,
     color: theme.typography.color,
   },
   switchRow: {
@@ -197,15 +172,13 @@ const useStyles = makeStyles((theme) => ({
   switchLabel: {
     flex: 1,
     marginRight: theme.spacing.main,
-    fontFamily: theme.typography.primaryFontFamily,
-    fontSize: theme.typography.p.fontSize,
+    ...textStyles(theme).pBold,
     color: theme.typography.color,
   },
   note: {
     marginTop: 5,
     textAlign: 'right',
-    fontFamily: theme.typography.secondaryFontFamily,
-    fontSize: theme.typography.p.fontSize,
+    ...textStyles(theme).p,
     color: theme.typography.color,
   },
   error: { color: theme.error.main },
@@ -217,14 +190,12 @@ const useStyles = makeStyles((theme) => ({
   totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
   total: {
     color: theme.primary.dark,
-    fontSize: theme.typography.h5.fontSize,
-    fontFamily: theme.typography.primaryFontFamily,
+    ...textStyles(theme).h5Bold,
   },
   coins: {
     marginVertical: theme.spacing.main,
     textAlign: 'center',
-    fontFamily: theme.typography.primaryFontFamily,
-    fontSize: theme.typography.h6.fontSize,
+    ...textStyles(theme).h6Bold,
     color: theme.typography.color,
   },
   bottomSpace: { height: 50 },

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { makeStyles, outlined } from '../../app/theme';
+import { makeStyles, outlined, textStyles } from '../../app/theme';
 import { KnobDrag } from './KnobDrag';
 import { CONTROL_HEIGHT, KNOB_WIDTH } from './swipeGeometry';
 import { TripleChevronRightIcon } from './TripleChevronRightIcon';
@@ -90,8 +90,7 @@ const useStyles = makeStyles((theme, { disabled }: { disabled: boolean }) => ({
   trackText: {
     textAlign: 'center',
     color: disabled ? theme.disabled.text : theme.shape.borderColor,
-    fontFamily: theme.typography.primaryFontFamily,
-    fontSize: theme.typography.p.fontSize,
+    ...textStyles(theme).pBold,
   },
   knob: {
     position: 'absolute',
@@ -112,8 +111,7 @@ const useStyles = makeStyles((theme, { disabled }: { disabled: boolean }) => ({
     justifyContent: 'center',
   },
   completeText: {
-    fontFamily: theme.typography.primaryFontFamily,
-    fontSize: theme.typography.p.fontSize,
+    ...textStyles(theme).pBold,
     color: theme.typography.color,
   },
 }));

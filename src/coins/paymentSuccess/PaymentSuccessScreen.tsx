@@ -3,19 +3,17 @@ import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logEvent } from '../../app/analytics';
 import { EVENTS } from '../../app/constants';
 import type { SCREENS } from '../../app/constants';
 import type { MainStackParamList } from '../../app/navigation/types';
-import { makeStyles, outlined, WHITE } from '../../app/theme';
+import { makeStyles, outlined, textStyles, WHITE } from '../../app/theme';
 import { reformatNumber } from '../../app/utils';
 import {
   AppButton,
-  BottomDecoration,
   LottieAnimation,
-  TopDecoration,
+  ScreenFrame,
   useAnimations,
   useBackPressOverride,
 } from '../../app/widgets';
@@ -65,67 +63,60 @@ export function PaymentSuccessScreen({ route, navigation }: PaymentSuccessScreen
   const createdAt = dayjs(receipt.createdAt);
 
   return (
-    <View style={styles.screen}>
-      <TopDecoration />
-      <BottomDecoration />
-      <SafeAreaView style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <LottieAnimation source={animations.transactionSuccessful} style={styles.animation} />
-          <View style={styles.card}>
-            <Text style={styles.title}>ONE MORE STEP!</Text>
-            <Text style={styles.subtitle}>Please ensure cashier has accepted your request</Text>
-            <Field label="Reference No.">
-              <Text style={styles.value}>{receipt.transactionID}</Text>
+    <ScreenFrame safeArea="all">
+      <ScrollView contentContainerStyle={styles.content}>
+        <LottieAnimation source={animations.transactionSuccessful} style={styles.animation} />
+        <View style={styles.card}>
+          <Text style={styles.title}>ONE MORE STEP!</Text>
+          <Text style={styles.subtitle}>Please ensure cashier has accepted your request</Text>
+          <Field label="Reference No.">
+            <Text style={styles.value}>{receipt.transactionID}</Text>
+          </Field>
+          <View style={styles.columns}>
+            <Field label="Date" half>
+              <Text style={styles.value}>{createdAt.format('DD MMM, YYYY')}</Text>
             </Field>
-            <View style={styles.columns}>
-              <Field label="Date" half>
-                <Text style={styles.value}>{createdAt.format('DD MMM, YYYY')}</Text>
-              </Field>
-              <Field label="Time" half>
-                <Text style={styles.value}>{createdAt.format('HH:mm:ss')}</Text>
-              </Field>
-            </View>
-            <Field label="To">
-              <Text style={styles.value}>{receipt.merchantName}</Text>
-              <Text style={styles.value}>
-                <Text style={styles.label}>Merchant ID: </Text>
-                {receipt.merchantID}
+            <Field label="Time" half>
+              <Text style={styles.value}>{createdAt.format('HH:mm:ss')}</Text>
+            </Field>
+          </View>
+          <Field label="To">
+            <Text style={styles.value}>{receipt.merchantName}</Text>
+            <Text style={styles.value}>
+              <Text style={styles.label}>Merchant ID: </Text>
+              {receipt.merchantID}
+            </Text>
+          </Field>
+          <View style={styles.columns}>
+            <Field label="Bill Amount" half>
+              <Text style={styles.value}>RM {reformatNumber(receipt.billAmount)}</Text>
+            </Field>
+            <Field label="Amount To Pay" half>
+              <Text style={styles.value}>RM {reformatNumber(receipt.billBalanceAmount)}</Text>
+            </Field>
+          </View>
+          <View style={styles.columns}>
+            <Field label="Dorvane Coins to Earn" half>
+              <Text style={[styles.value, styles.earned]}>
+                {reformatNumber(receipt.cashbackCoin, 0)}
               </Text>
             </Field>
-            <View style={styles.columns}>
-              <Field label="Bill Amount" half>
-                <Text style={styles.value}>RM {reformatNumber(receipt.billAmount)}</Text>
-              </Field>
-              <Field label="Amount To Pay" half>
-                <Text style={styles.value}>RM {reformatNumber(receipt.billBalanceAmount)}</Text>
-              </Field>
-            </View>
-            <View style={styles.columns}>
-              <Field label="Dorvane Coins to Earn" half>
-                <Text style={[styles.value, styles.earned]}>
-                  {reformatNumber(receipt.cashbackCoin, 0)}
-                </Text>
-              </Field>
-              <Field label="Coins used" half>
-                <Text style={[styles.value, styles.spent]}>
-                  - {reformatNumber(receipt.dorvaneCoinSpent, 0)}
-                </Text>
-              </Field>
-            </View>
+            <Field label="Coins used" half>
+              <Text style={[styles.value, styles.spent]}>
+                - {reformatNumber(receipt.dorvaneCoinSpent, 0)}
+              </Text>
+            </Field>
           </View>
-          <View style={styles.button}>
-            <AppButton title="Back" bold minWidth={200} onPress={handleBack} />
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+        </View>
+        <View style={styles.button}>
+          <AppButton title="Back" bold minWidth={200} onPress={handleBack} />
+        </View>
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.primary.main },
-  // Clear, so the decorations behind it show.
-  fill: { flex: 1 },
   content: { paddingHorizontal: theme.spacing.horizontal, alignItems: 'stretch' },
   animation: { width: 250, aspectRatio: 650 / 300, alignSelf: 'center' },
   card: {
@@ -137,13 +128,11 @@ const useStyles = makeStyles((theme) => ({
   title: {
     textAlign: 'center',
     color: theme.error.main,
-    fontFamily: theme.typography.primaryFontFamily,
-    fontSize: theme.typography.h4.fontSize,
+    ...textStyles(theme).h4Bold,
   },
   subtitle: {
     textAlign: 'center',
-    fontFamily: theme.typography.primaryFontFamily,
-    fontSize: theme.typography.h6.fontSize,
+    ...textStyles(theme).h6Bold,
     color: theme.typography.color,
   },
   // The two fields of a row are as tall as the taller one, and each keeps its value at its
@@ -152,13 +141,11 @@ const useStyles = makeStyles((theme) => ({
   field: { marginTop: 20 },
   half: { flex: 1, justifyContent: 'space-between', paddingRight: theme.spacing.main },
   label: {
-    fontFamily: theme.typography.secondaryFontFamily,
-    fontSize: theme.typography.p.fontSize,
+    ...textStyles(theme).p,
     color: theme.typography.color,
   },
   value: {
-    fontFamily: theme.typography.primaryFontFamily,
-    fontSize: theme.typography.p.fontSize,
+    ...textStyles(theme).pBold,
     color: theme.typography.color,
   },
   earned: { color: theme.success.main },

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { makeStyles, WHITE } from '../../app/theme';
+import { makeStyles, textStyles, WHITE } from '../../app/theme';
 import { AppButton, BaseModal, DialogBox } from '../../app/widgets';
 
 interface PermissionPopupProps {
@@ -41,20 +41,17 @@ const useStyles = makeStyles((theme) => ({
   },
   title: {
     color: WHITE,
-    fontFamily: theme.typography.primaryFontFamily,
-    fontSize: theme.typography.h5.fontSize,
+    ...textStyles(theme).h5Bold,
     textAlign: 'center',
   },
   text: {
     color: WHITE,
-    fontFamily: theme.typography.secondaryFontFamily,
-    fontSize: theme.typography.p.fontSize,
+    ...textStyles(theme).p,
     textAlign: 'center',
   },
   invalid: {
     color: WHITE,
-    fontFamily: theme.typography.primaryFontFamily,
-    fontSize: theme.typography.h6.fontSize,
+    ...textStyles(theme).h6Bold,
     textAlign: 'center',
   },
 }));

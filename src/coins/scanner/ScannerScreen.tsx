@@ -12,7 +12,7 @@ import { links } from '../../app/platform';
 import type { QrCameraHandle } from '../../app/platform';
 import { QrCameraView } from '../../app/platform/camera';
 import { useModal, useTheme } from '../../app/stores';
-import { makeStyles } from '../../app/theme';
+import { BLACK, makeStyles } from '../../app/theme';
 import { MerchantCodeSheet } from './MerchantCodeSheet';
 import { readMerchantID } from './merchantCode';
 import { InvalidCodePopup, PermissionPopup } from './ScannerPopups';
@@ -25,7 +25,7 @@ import { useMerchantLookup } from './useMerchantLookup';
 const REARM_DELAY_MS = 2000;
 
 // The live picture's surroundings, whatever the theme colour.
-const CAMERA_BACKGROUND = '#000000';
+const CAMERA_BACKGROUND = BLACK;
 
 type ScannerNavigation = StackNavigationProp<MainStackParamList, SCREENS.SCANNER>;
 
