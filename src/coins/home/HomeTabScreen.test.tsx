@@ -201,6 +201,27 @@ describe('HomeTabScreen mascot', () => {
     expect(await eventNames()).toEqual(Array(4).fill('HOME__DIALOG_CHANGE'));
   });
 
+  it('logs taps made before the texts come, then shows the first text', async () => {
+    jest.useFakeTimers();
+    fakes().cloud.state.monsterDialogs = THREE_TEXTS;
+    fakes().http.setDelay(1000);
+    await openHome();
+    tapMascot();
+    tapMascot();
+    expect(screen.queryByText(THREE_TEXTS[0])).toBeNull();
+    await advance(1000);
+    expect(screen.getByText(THREE_TEXTS[0])).toBeTruthy();
+    expect(await eventNames()).toEqual(['HOME__DIALOG_CHANGE', 'HOME__DIALOG_CHANGE']);
+  });
+
+  it('keeps its text when the bubble itself is tapped', async () => {
+    fakes().cloud.state.monsterDialogs = THREE_TEXTS;
+    await openHome();
+    fireEvent.press(screen.getByText(THREE_TEXTS[0]));
+    expect(screen.getByText(THREE_TEXTS[0])).toBeTruthy();
+    expect(await eventNames()).toEqual([]);
+  });
+
   it('shows no bubble when the texts cannot be read, and still logs taps', async () => {
     fakes().http.respondNext(500, { message: 'Down for maintenance' });
     await openHome();

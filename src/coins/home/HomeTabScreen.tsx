@@ -1,7 +1,15 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { logEvent } from '@/app/analytics';
 import { EVENTS, SCREENS } from '@/app/constants';
@@ -35,13 +43,14 @@ const COIN_SIZE = 25;
 const QUESTION_ICON_SIZE = 18;
 // The mascot's canvas is 400 by 775.
 const MASCOT_ASPECT_RATIO = 400 / 775;
-const MASCOT_WIDTH = '43%';
+const MASCOT_SHARE_OF_WIDTH = 0.43;
 const MASCOT_GAP = 70;
 const BUBBLE_RISE = 40;
 
 /** The first tab: the greeting and balance, the tutorial, the mascot and the advertisement. */
 export function HomeTabScreen() {
-  const styles = useStyles();
+  const { width: pageWidth } = useWindowDimensions();
+  const styles = useStyles({ mascotWidth: pageWidth * MASCOT_SHARE_OF_WIDTH });
   const { name, coin } = useUser();
   const { tutorialVideoUrl } = useConfig();
   const { primary } = useTheme();
@@ -162,7 +171,7 @@ export function HomeTabScreen() {
   );
 }
 
-const useStyles = makeStyles((theme) => ({
+const useStyles = makeStyles((theme, { mascotWidth }: { mascotWidth: number }) => ({
   screen: {
     flex: 1,
     backgroundColor: theme.primary.main,
@@ -224,7 +233,7 @@ const useStyles = makeStyles((theme) => ({
     marginTop: MASCOT_GAP,
   },
   mascot: {
-    width: MASCOT_WIDTH,
+    width: mascotWidth,
     aspectRatio: MASCOT_ASPECT_RATIO,
   },
   bubblePlace: {
