@@ -9,6 +9,8 @@ const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-delay=0&
 const START_TIMEOUT_MS = 15000;
 // Longer than a dialog's backdrop fade.
 const SETTLE_MS = 600;
+// The demo advertisement asks for 5 seconds; the video has a moment to start.
+const WATCH_TIMEOUT_MS = 12000;
 
 let browser;
 before(async () => {
@@ -19,6 +21,12 @@ after(async () => {
 });
 
 const text = (page, words) => page.getByText(words, { exact: true });
+const demo = (page, read, arg) => page.evaluate(read, arg);
+const adViews = (page) => demo(page, () => globalThis.__dorvaneDemo.cloud.state.adViews);
+
+/** The card of the watch-ad mission, found by its title. */
+const watchCard = (page) =>
+  page.getByText('Watch 3 videos from our partners', { exact: true }).locator('..');
 
 /** Opens a tab by the tab bar's button: a tab's own texts may read the same. */
 async function openTab(page, label) {
@@ -44,6 +52,83 @@ describe('missions', () => {
       await waitInView(text(page, 'Yeay! Rewards claimed!'));
       assert.equal(await text(page, 'Claim').count(), 0);
       assert.equal(await text(page, 'Completed').count(), 3);
+    }));
+
+  test('the video counts down, its sound switches, and closing it counts the viewing', () =>
+    withPage(browser, SIGNED_IN, async ({ page }) => {
+      await openTab(page, 'MISSIONS');
+      await waitInView(watchCard(page).getByText('1 / 3', { exact: true }));
+      await text(page, 'Watch').click();
+      const countdown = page.getByText(/^Close video in \d$/);
+      await waitInView(countdown, { timeout: WATCH_TIMEOUT_MS });
+      const first = Number((await countdown.textContent()).at(-1));
+      await page.waitForFunction(
+        (from) => {
+          const shown = [...document.querySelectorAll('div')].find((node) =>
+            /^Close video in \d$/.test(node.textContent ?? ''),
+          );
+          return shown && Number(shown.textContent.at(-1)) < from;
+        },
+        first,
+        { timeout: WATCH_TIMEOUT_MS },
+      );
+      await page.waitForTimeout(SETTLE_MS);
+      await screenshot(page, 'ad-video-countdown');
+
+      const sound = page.getByRole('switch', { name: 'Sound' });
+      assert.equal(await sound.getAttribute('aria-checked'), 'false', 'muted at first');
+      await sound.click();
+      assert.equal(await sound.getAttribute('aria-checked'), 'true');
+      await sound.click();
+      assert.equal(await sound.getAttribute('aria-checked'), 'false');
+
+      const close = page.getByRole('button', { name: 'Close video' });
+      await waitInView(close, { timeout: WATCH_TIMEOUT_MS });
+      await screenshot(page, 'ad-video-closable');
+      await close.click();
+
+      // The list reloads with the backend's count of the videos watched.
+      await waitInView(watchCard(page).getByText('2 / 3', { exact: true }));
+      const views = await adViews(page);
+      assert.equal(views.length, 1);
+      assert.ok(views[0].watchDuration >= 5, `${views[0].watchDuration} whole seconds watched`);
+      assert.equal(views[0].counted, true);
+    }));
+
+  test('leaving before the video shows asks first, and sends nothing', () =>
+    withPage(browser, SIGNED_IN, async ({ page }) => {
+      // The video is held back, so it is not ready when the close control is pressed.
+      let letGo;
+      const held = new Promise((resolve) => {
+        letGo = resolve;
+      });
+      await page.route('**/demo-assets/advertisement.mp4', async (route) => {
+        await held;
+        await route.continue().catch(() => undefined);
+      });
+      await openTab(page, 'MISSIONS');
+      await waitInView(text(page, 'Watch'));
+      await text(page, 'Watch').click();
+      const close = page.getByRole('button', { name: 'Close video' });
+      await waitInView(close);
+      await page.waitForTimeout(SETTLE_MS);
+      await close.click();
+      await waitInView(text(page, 'Watch this video 5 seconds to get reward.'));
+      await waitInView(
+        text(page, 'Are you sure you want to leave without completing this mission?'),
+      );
+      await page.waitForTimeout(SETTLE_MS);
+      await screenshot(page, 'ad-leave-dialog');
+
+      await text(page, 'Stay Here').click();
+      await page.waitForTimeout(SETTLE_MS);
+      assert.equal(await isInView(text(page, 'Stay Here')), false);
+      await close.click();
+      await waitInView(text(page, 'Leave'));
+      await text(page, 'Leave').click();
+      await waitInView(text(page, 'Watch'));
+      letGo();
+      assert.deepEqual(await adViews(page), []);
     }));
 });
 

@@ -238,6 +238,8 @@ export function renderScreen(options: ScreenHarnessOptions) {
     /** The app moves to the background ("background", "inactive") or back ("active"). */
     changeAppState: (state: AppStateStatus) =>
       act(() => [...appStateListeners].forEach((listener) => listener(state))),
+    /** How many listeners wait for Android's back button. */
+    backListenerCount: () => backListeners.length,
     /** Steps back in the stack, as a swipe would. */
     goBack: () => act(() => navigation.goBack()),
     /** Whether the outermost drawer is open or closed. */

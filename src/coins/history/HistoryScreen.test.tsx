@@ -10,6 +10,7 @@ import { QuestionCircleIcon } from '../../app/icons';
 import { flush, renderScreen, sentRequests } from '../../app/testing';
 import { initialTheme } from '../../app/theme';
 import { HistoryTransactionRow } from './HistoryTransactionRow';
+import * as transactionStatus from './transactionStatus';
 import { HistoryScreen } from './HistoryScreen';
 
 const NEW_USER = '+60112223344';
@@ -372,6 +373,20 @@ describe('status explanation', () => {
     fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByText('Why Pending?')).toBeNull();
     expect(eventsNamed('HISTORY__STATUS_PRESS')).toHaveLength(1);
+  });
+
+  it('explains a status without drawing the rows again', async () => {
+    const uid = fakes().auth.signIn(NEW_USER).uid;
+    seedTransactions(uid, 5, { status: TRANSACTION_STATUS.REJECTED, coin: -100 });
+    renderHistory({ phone: NEW_USER });
+    await flush();
+    const rowsDrawn = jest.spyOn(transactionStatus, 'getStatusLabel');
+
+    fireEvent.press(screen.getAllByText('DECLINED')[0]);
+    await flush();
+
+    expect(screen.getByText(/^Why /)).toBeTruthy();
+    expect(rowsDrawn).not.toHaveBeenCalled();
   });
 
   it.each([
