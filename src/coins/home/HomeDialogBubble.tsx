@@ -3,7 +3,7 @@ import { Animated, LayoutAnimation, Pressable, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { enableLayoutAnimation } from '@/app/widgets/enableLayoutAnimation';
-import { makeStyles } from '@/app/theme';
+import { makeStyles, textStyles } from '@/app/theme';
 import { useNativeDriver } from '@/app/widgets/nativeDriver';
 
 // A new text resizes the bubble; Android animates that only once layout animations are on.
@@ -86,8 +86,7 @@ const useStyles = makeStyles((theme) => {
     },
     text: {
       textAlign: 'center',
-      fontFamily: theme.typography.primaryFontFamily,
-      fontSize: theme.typography.p.fontSize,
+      ...textStyles(theme).pBold,
     },
     tail: {
       position: 'absolute',

@@ -17,7 +17,7 @@ import { QuestionCircleIcon } from '@/app/icons';
 import type { MainStackParamList } from '@/app/navigation/types';
 import { messaging } from '@/app/platform';
 import { useConfig, useTheme, useTranslation, useUser } from '@/app/stores';
-import { makeStyles, outlined, WHITE } from '@/app/theme';
+import { makeStyles, outlined, textStyles, WHITE } from '@/app/theme';
 import { reformatNumber } from '@/app/utils';
 import {
   AppButton,
@@ -171,74 +171,72 @@ export function HomeTabScreen() {
   );
 }
 
-const useStyles = makeStyles((theme, { mascotWidth }: { mascotWidth: number }) => ({
-  screen: {
-    flex: 1,
-    backgroundColor: theme.primary.main,
-  },
-  page: {
-    flexGrow: 1,
-    padding: theme.spacing.horizontal,
-  },
-  card: {
-    alignItems: 'center',
-    backgroundColor: WHITE,
-    ...outlined(theme),
-    paddingVertical: theme.spacing.vertical,
-    paddingHorizontal: theme.spacing.horizontal,
-    gap: theme.spacing.main,
-  },
-  greeting: {
-    color: theme.primary.dark,
-    fontFamily: theme.typography.primaryFontFamily,
-    fontSize: theme.typography.fontSize,
-  },
-  balanceRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.spacing.main / 2,
-  },
-  coin: {
-    width: COIN_SIZE,
-    height: COIN_SIZE,
-  },
-  balance: {
-    fontFamily: theme.typography.primaryFontFamily,
-    fontSize: theme.typography.h5.fontSize,
-  },
-  controls: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    marginTop: theme.spacing.main,
-  },
-  whatIsCoin: {
-    fontFamily: theme.typography.primaryFontFamily,
-    fontSize: theme.typography.h6.fontSize,
-    textDecorationLine: 'underline',
-  },
-  tutorialRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: theme.spacing.vertical,
-  },
-  tutorialText: {
-    color: WHITE,
-    fontSize: 16,
-    fontFamily: theme.typography.primaryFontFamily,
-  },
-  mascotArea: {
-    marginTop: MASCOT_GAP,
-  },
-  mascot: {
-    width: mascotWidth,
-    aspectRatio: MASCOT_ASPECT_RATIO,
-  },
-  bubblePlace: {
-    position: 'absolute',
-    right: 0,
-    top: -BUBBLE_RISE,
-  },
-}));
+const useStyles = makeStyles((theme, { mascotWidth }: { mascotWidth: number }) => {
+  const text = textStyles(theme);
+  return {
+    screen: {
+      flex: 1,
+      backgroundColor: theme.primary.main,
+    },
+    page: {
+      flexGrow: 1,
+      padding: theme.spacing.horizontal,
+    },
+    card: {
+      alignItems: 'center',
+      backgroundColor: WHITE,
+      ...outlined(theme),
+      paddingVertical: theme.spacing.vertical,
+      paddingHorizontal: theme.spacing.horizontal,
+      gap: theme.spacing.main,
+    },
+    greeting: {
+      color: theme.primary.dark,
+      ...text.h5Bold,
+    },
+    balanceRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: theme.spacing.main / 2,
+    },
+    coin: {
+      width: COIN_SIZE,
+      height: COIN_SIZE,
+    },
+    balance: text.h5Bold,
+    controls: {
+      alignSelf: 'stretch',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+      marginTop: theme.spacing.main,
+    },
+    whatIsCoin: {
+      ...text.h6Bold,
+      textDecorationLine: 'underline',
+    },
+    tutorialRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: theme.spacing.vertical,
+    },
+    tutorialText: {
+      ...text.h6Bold,
+      color: WHITE,
+      fontSize: 16,
+    },
+    mascotArea: {
+      marginTop: MASCOT_GAP,
+    },
+    mascot: {
+      width: mascotWidth,
+      aspectRatio: MASCOT_ASPECT_RATIO,
+    },
+    bubblePlace: {
+      position: 'absolute',
+      right: 0,
+      top: -BUBBLE_RISE,
+    },
+  };
+});

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { useConfig } from '@/app/stores';
-import { makeStyles } from '@/app/theme';
+import { makeStyles, textStyles } from '@/app/theme';
 import { LottieAnimation, useAnimations } from '@/app/widgets';
 
 const ANIMATION_SIZE = 130;
@@ -67,30 +67,27 @@ export function HomeWhatIsCoinSheet() {
   );
 }
 
-const useStyles = makeStyles((theme) => ({
-  sheet: {
-    paddingHorizontal: theme.spacing.horizontal,
-    paddingBottom: theme.spacing.vertical * 2,
-  },
-  animation: {
-    width: ANIMATION_SIZE,
-    height: ANIMATION_SIZE,
-    alignSelf: 'center',
-  },
-  centred: {
-    textAlign: 'center',
-  },
-  heading: {
-    marginTop: 30,
-    fontFamily: theme.typography.primaryFontFamily,
-    fontSize: theme.typography.h5.fontSize,
-  },
-  plain: {
-    fontFamily: theme.typography.secondaryFontFamily,
-    fontSize: theme.typography.p.fontSize,
-  },
-  bold: {
-    fontFamily: theme.typography.primaryFontFamily,
-    fontSize: theme.typography.p.fontSize,
-  },
-}));
+const useStyles = makeStyles((theme) => {
+  const text = textStyles(theme);
+  return {
+    sheet: {
+      paddingHorizontal: theme.spacing.horizontal,
+      paddingBottom: theme.spacing.vertical * 2,
+    },
+    animation: {
+      width: ANIMATION_SIZE,
+      height: ANIMATION_SIZE,
+      alignSelf: 'center',
+    },
+    centred: {
+      textAlign: 'center',
+    },
+    heading: {
+      marginTop: 30,
+      ...text.h5Bold,
+    },
+    // The paragraph level is drawn in the secondary family; its bold form in the primary one.
+    plain: text.p,
+    bold: text.pBold,
+  };
+});
