@@ -1,6 +1,4 @@
-// The screen of each signed-in route. A route whose screen is not built yet shows a
-// placeholder; building the screen means replacing its one line here. A screen that is not on
-// a first route is loaded when first opened, written as
+// The screen of each signed-in route, with its options. A screen that is not on a first route is loaded when first opened, written as
 //   [SCREENS.X]: lazyScreen(() => import('../../path/to/XScreen'), 'XScreen'),
 // so that the first screen does not wait for its code.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
