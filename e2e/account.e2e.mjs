@@ -2,11 +2,18 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launch, screenshot, waitInView, withPage } from './browser.mjs';
+import {
+  demo,
+  launch,
+  screenshot,
+  START_TIMEOUT_MS,
+  text,
+  waitInView,
+  withPage,
+} from './browser.mjs';
 
 // `demo-ad-seen=1`: the home tab's advertisement would cover the menu these tests open.
 const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-delay=0&demo-ad-seen=1';
-const START_TIMEOUT_MS = 15000;
 // Longer than a popup's backdrop fade.
 const SETTLE_MS = 600;
 
@@ -17,9 +24,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const text = (page, words) => page.getByText(words, { exact: true });
-const demo = (page, read, arg) => page.evaluate(read, arg);
 
 /** Signs in as the registered user and opens a menu entry, under its group when given. */
 async function openFromMenu(page, entry, group) {

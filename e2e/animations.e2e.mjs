@@ -9,11 +9,12 @@ import {
   expectAnimationsPlay,
   launch,
   screenshot,
+  START_TIMEOUT_MS,
+  text,
   waitInView,
   withPage,
 } from './browser.mjs';
 
-const START_TIMEOUT_MS = 15000;
 const LOGIN = 'demo-fresh=1&demo-skip-intro=1&demo-delay=0';
 const PLAYER_CHUNK = /\/WebLottiePlayer-[0-9a-f]+\.js$/;
 const ANIMATION_FILE = /\.lottie$/;
@@ -34,7 +35,6 @@ after(async () => {
   await browser?.close();
 });
 
-const text = (page, words) => page.getByText(words, { exact: true });
 const top = async (locator) => (await locator.boundingBox()).y;
 
 /** The palette whose main shade most pixels of the animation's canvas are drawn in. */

@@ -7,6 +7,16 @@ import { chromium } from 'playwright-core';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 
+/** How long the app may take from loading the page to its first screen, on a loaded machine. */
+export const START_TIMEOUT_MS = 15000;
+
+/** What a user reads, word for word. */
+export const text = (page, words) => page.getByText(words, { exact: true });
+/** A button by the words on it (or its label). */
+export const button = (page, name) => page.getByRole('button', { name, exact: true });
+/** Reads or drives the demo's stand-ins (`window.__dorvaneDemo`) inside the page. */
+export const demo = (page, read, arg) => page.evaluate(read, arg);
+
 // Git ignores it: pictures to look at after a run, never to compare against.
 export const outputDir = fileURLToPath(new URL('./output/', import.meta.url));
 

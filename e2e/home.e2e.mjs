@@ -5,16 +5,18 @@ import { after, before, describe, test } from 'node:test';
 
 import {
   baseUrl,
+  button,
   isInView,
   launch,
   onTop,
   poll,
   screenshot,
+  START_TIMEOUT_MS,
+  text,
   waitInView,
   withPage,
 } from './browser.mjs';
 
-const START_TIMEOUT_MS = 15000;
 // Longer than a popup's fade or a sheet's slide, so a picture shows things at rest.
 const SETTLE_MS = 800;
 
@@ -28,8 +30,6 @@ after(async () => {
 
 const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1';
 
-const text = (page, words) => page.getByText(words, { exact: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const advertisement = (page) => page.getByRole('link', { name: 'Advertisement', exact: true });
 
 /** The signed-in home tab; `demo-ad-seen=1` unless the test is about the advertisement. */

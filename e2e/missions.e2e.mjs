@@ -2,11 +2,19 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { isInView, launch, screenshot, waitInView, withPage } from './browser.mjs';
+import {
+  demo,
+  isInView,
+  launch,
+  screenshot,
+  START_TIMEOUT_MS,
+  text,
+  waitInView,
+  withPage,
+} from './browser.mjs';
 
 // `demo-ad-seen=1`: the home tab's advertisement would cover the tabs.
 const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-delay=0&demo-ad-seen=1';
-const START_TIMEOUT_MS = 15000;
 // Longer than a dialog's backdrop fade.
 const SETTLE_MS = 600;
 // The demo advertisement asks for 5 seconds; the video has a moment to start.
@@ -20,8 +28,6 @@ after(async () => {
   await browser?.close();
 });
 
-const text = (page, words) => page.getByText(words, { exact: true });
-const demo = (page, read, arg) => page.evaluate(read, arg);
 const adViews = (page) => demo(page, () => globalThis.__dorvaneDemo.cloud.state.adViews);
 
 /** The card of the watch-ad mission, found by its title. */

@@ -4,11 +4,22 @@
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
-import { launch, onTop, poll, waitInView, withPage } from './browser.mjs';
+import {
+  button,
+  demo,
+  launch,
+  onTop,
+  poll,
+  START_TIMEOUT_MS,
+  text,
+  waitInView,
+  withPage,
+} from './browser.mjs';
+
+export { START_TIMEOUT_MS, button, demo, text } from './browser.mjs';
 
 export const SHOP = { code: 'DV1001', name: 'Nasi Lemak Bumbung Biru' };
 export const PAYMENT_NAME = `Payment at ${SHOP.name}`;
-export const START_TIMEOUT_MS = 15000;
 export const STEP_TIMEOUT_MS = 5000;
 // Longer than a sheet's or popup's slide, so a picture shows things where they come to rest.
 export const SETTLE_MS = 600;
@@ -34,10 +45,6 @@ export function signedInApp() {
   return (query, run, { on, ...options } = {}) =>
     withPage(on ?? browser, query ? `${SIGNED_IN}&${query}` : SIGNED_IN, run, options);
 }
-
-export const text = (page, words) => page.getByText(words, { exact: true });
-export const button = (page, name) => page.getByRole('button', { name, exact: true });
-export const demo = (page, read, arg) => page.evaluate(read, arg);
 
 export const merchantPending = (page) =>
   demo(page, () => globalThis.__dorvaneDemo.cloud.merchant.pending());

@@ -2,14 +2,21 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { isInView, launch, openPage, screenshot, waitInView } from './browser.mjs';
+import {
+  isInView,
+  launch,
+  openPage,
+  screenshot,
+  START_TIMEOUT_MS,
+  text,
+  waitInView,
+} from './browser.mjs';
 
 const NO_INTERNET =
   'No internet, please make sure you have a stable internet connection and restart the app.';
 const UPDATE_MESSAGE = 'There is a newer version of this app available';
 // Longer than the backdrop's fade, so a popup that was going to close has closed.
 const SETTLE_MS = 600;
-const START_TIMEOUT_MS = 15000;
 
 let browser;
 before(async () => {
@@ -30,8 +37,6 @@ async function withApp(query, run, options) {
     await app.context.close();
   }
 }
-
-const text = (page, words) => page.getByText(words, { exact: true });
 
 async function expectLoginScreen(page) {
   await waitInView(text(page, 'Login / Sign Up'), { timeout: START_TIMEOUT_MS });

@@ -4,9 +4,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launch, screenshot, waitInView, withPage } from './browser.mjs';
+import {
+  button,
+  launch,
+  screenshot,
+  START_TIMEOUT_MS,
+  text,
+  waitInView,
+  withPage,
+} from './browser.mjs';
 
-const START_TIMEOUT_MS = 15000;
 const STEP_TIMEOUT_MS = 5000;
 // Longer than a sheet's slide or the viewer's fade.
 const SETTLE_MS = 600;
@@ -29,9 +36,6 @@ const withApp = (run) =>
     'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-delay=100&demo-ad-seen=1',
     run,
   );
-
-const text = (page, words) => page.getByText(words, { exact: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** The texts of the distance lines ("0.4km · Kuala Lumpur") of the cards drawn now. */
 const distanceLines = (page) =>

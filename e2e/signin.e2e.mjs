@@ -3,9 +3,18 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { isInView, launch, screenshot, waitInView, withPage } from './browser.mjs';
+import {
+  button,
+  demo,
+  isInView,
+  launch,
+  screenshot,
+  START_TIMEOUT_MS,
+  text,
+  waitInView,
+  withPage,
+} from './browser.mjs';
 
-const START_TIMEOUT_MS = 15000;
 const SMS_CODE = '123456';
 const REGISTERED_NUMBER = '+60123456789';
 // Longer than the fade of a popup, so that a picture shows it fully drawn.
@@ -26,10 +35,6 @@ after(async () => {
 /** A fresh device opening the app in the given state; the context goes when `run` ends. */
 // `demo-ad-seen=1`: the home tab's advertisement would cover the screens these tests look at.
 const withApp = (query, run) => withPage(browser, `demo-fresh=1&demo-ad-seen=1&${query}`, run);
-
-const text = (page, words) => page.getByText(words, { exact: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const demo = (page, read, arg) => page.evaluate(read, arg);
 
 /** The requests the stand-in backend received, as method and path below the API root. */
 const backendCalls = (page) =>
