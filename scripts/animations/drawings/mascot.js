@@ -10,7 +10,8 @@ module.exports = function mascot({ frames, pal }) {
     const air = Math.abs(Math.sin(2 * Math.PI * u));
     return [100 + 6 * (1 - air) - 3 * air, 100 - 6 * (1 - air) + 4 * air];
   };
-  const wave = L.sampled(frames, 16, (u) => -158 + 22 * Math.sin(2 * Math.PI * 3 * u));
+  // Swings between straight up and a little past the shoulder, so the hand stays on the canvas.
+  const wave = L.sampled(frames, 16, (u) => -172 + 14 * Math.sin(2 * Math.PI * 3 * u));
   const restingArm = L.sampled(frames, 8, (u) => 18 + 6 * Math.sin(2 * Math.PI * 2 * u));
   return [
     L.shapeLayer('shadow', [shadow('shadow', 260, 40)], {
