@@ -1,6 +1,6 @@
 import type { FeedbackTopic } from '@/app/api';
 
-export interface FeedbackTopicChoice {
+interface FeedbackTopicChoice {
   label: string;
   code: FeedbackTopic;
 }

@@ -4,9 +4,9 @@ export function pageIndexAt(offset: number, pageWidth: number): number {
 }
 
 /** Pointer speed, in px per ms, above which a short drag still turns the page. */
-export const FLICK_VELOCITY = 0.3;
+const FLICK_VELOCITY = 0.3;
 
-export interface DragRelease {
+interface DragRelease {
   /** The page shown when the drag began. */
   startPage: number;
   /** The scroll offset when the pointer let go. */

@@ -1,5 +1,5 @@
 /** A run of a paragraph set in the heavier family, continuing the paragraph's line. */
-export interface LegalEmphasis {
+interface LegalEmphasis {
   emphasis: string;
 }
 

@@ -9,7 +9,7 @@ export enum EMAIL_STATUS {
 }
 
 /** How long after a send of a verification mail the next one may go, in seconds. */
-export const REAUTH_COOLDOWN_SECONDS = 120;
+const REAUTH_COOLDOWN_SECONDS = 120;
 
 /** The present moment as the device store keeps it: Unix time in whole seconds. */
 export const unixSeconds = (nowMs: number = Date.now()): number => Math.floor(nowMs / 1000);

@@ -1,6 +1,6 @@
 import { reformatNumber } from '@/app/utils';
 
-export interface InvitationFacts {
+interface InvitationFacts {
   /** The user's name as the user store holds it. */
   name?: string;
   referralCode: string;

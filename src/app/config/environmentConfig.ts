@@ -26,7 +26,7 @@ export interface EnvironmentConfig {
 }
 
 /** Staging builds differ from production only in their package identifier. */
-export const getIsStagingBundle = (bundleId: string): boolean => bundleId.includes('staging');
+const getIsStagingBundle = (bundleId: string): boolean => bundleId.includes('staging');
 
 export function createEnvironmentConfig(
   settings: BuildSettings,

@@ -8,6 +8,6 @@ const HOOK =
   'A4.25 4.25 0 1 0 20.75 18A2.75 2.75 0 0 1 15.25 18Z';
 const DOT = 'M25 35.3A3.2 3.2 0 1 1 25 41.7A3.2 3.2 0 1 1 25 35.3Z';
 
-export const QUESTION_CIRCLE_PATH = DISC + HOOK + DOT;
+const QUESTION_CIRCLE_PATH = DISC + HOOK + DOT;
 
 export const QuestionCircleIcon = createPathIcon(QUESTION_CIRCLE_PATH, 'QuestionCircleIcon');

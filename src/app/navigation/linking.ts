@@ -27,7 +27,7 @@ interface RouteLike {
 }
 
 /** A route's path: its name in lower case with hyphens ("PAYMENT_SUCCESS": "payment-success"). */
-export function pathOf(route: string): string {
+function pathOf(route: string): string {
   return route.toLowerCase().replace(/_/g, '-');
 }
 

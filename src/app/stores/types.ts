@@ -7,7 +7,7 @@ import type { Theme } from '../theme/theme';
  */
 export type StoreWriter<Fields> = (fields: Partial<Fields>) => void;
 
-export type WithWriter<Fields> = Fields & { handleChange: StoreWriter<Fields> };
+type WithWriter<Fields> = Fields & { handleChange: StoreWriter<Fields> };
 
 export interface MainFields {
   theme: string;

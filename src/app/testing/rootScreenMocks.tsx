@@ -11,7 +11,7 @@ import { useConfig, useUser } from '../stores';
 import { getInitialization } from '../utils';
 
 /** A screen that shows its route name, can change its own parameters and push the given routes. */
-export function namedScreen(name: string, pushes: { route: string; params?: object }[] = []) {
+function namedScreen(name: string, pushes: { route: string; params?: object }[] = []) {
   function NamedScreen() {
     const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
     return (

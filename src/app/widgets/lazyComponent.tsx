@@ -2,7 +2,7 @@ import { Component, Suspense, use, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-export interface LazyComponentOptions {
+interface LazyComponentOptions {
   /** Drawn while the code is on its way. */
   fallback: ReactNode;
   /** Drawn in place of the component when its code could not be loaded. */

@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 
 import type { TRANSACTION_STATUS } from '../../app/constants';
 
-export interface StatusDescriptionState {
+interface StatusDescriptionState {
   /** The status being explained; none while no explanation shows. */
   status?: TRANSACTION_STATUS;
 }

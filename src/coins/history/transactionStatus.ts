@@ -77,7 +77,7 @@ export function isStatusExplainable(status: TRANSACTION_STATUS | undefined): boo
   return status !== undefined && EXPLAINABLE.has(status);
 }
 
-export interface StatusDescription {
+interface StatusDescription {
   title: string;
   description: string;
 }

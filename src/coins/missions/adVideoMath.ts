@@ -6,7 +6,7 @@ export interface Size {
 /** Sizes assumed until the player and the layout report the real ones: a tall phone video. */
 export const DEFAULT_VIDEO_SIZE: Size = { width: 1080, height: 1920 };
 
-export interface VideoFrame extends Size {
+interface VideoFrame extends Size {
   /** Where the sound switch sits, from the area's bottom right corner. */
   switchBottom: number;
   switchRight: number;

@@ -8,7 +8,7 @@ export interface Countdown {
   unit: 'D' | 'H';
 }
 
-export interface CountdownLine {
+interface CountdownLine {
   label: 'Mission ends in ' | 'Claim rewards in ';
   countdown: Countdown;
 }

@@ -12,7 +12,7 @@ import { TabPagedList } from '@/app/widgets';
 import { NewsCard } from './NewsCard';
 import { NewsDetailsSheet } from './NewsDetailsSheet';
 
-export const NEWS_PAGE_SIZE = 10;
+const NEWS_PAGE_SIZE = 10;
 
 const keyOf = (news: NewsItem) => news.newsID;
 

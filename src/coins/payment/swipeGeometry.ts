@@ -5,11 +5,11 @@
 export const KNOB_WIDTH = 90;
 export const CONTROL_HEIGHT = 38;
 /** A release that travelled this far up or down is taken for a scroll, not a swipe. */
-export const MAX_VERTICAL_TRAVEL = 76;
+const MAX_VERTICAL_TRAVEL = 76;
 export const SPRING_BACK_MS = 300;
 
 /** How far the knob can go on a control `width` wide. */
-export function knobTravel(width: number): number {
+function knobTravel(width: number): number {
   return Math.max(0, width - KNOB_WIDTH);
 }
 

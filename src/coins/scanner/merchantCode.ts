@@ -3,7 +3,7 @@ import { extractKeyFromURL } from '../../app/utils';
 
 const MERCHANT_ID_KEY = 'merchantID';
 
-export const extractMerchantID = extractKeyFromURL(
+const extractMerchantID = extractKeyFromURL(
   `${environmentConfig.merchantQRLink}/:${MERCHANT_ID_KEY}`,
 );
 

@@ -2,9 +2,9 @@ import { animationFilesByNeed } from './animationSets';
 import type { AnimationSource } from './animationSets';
 
 /** Reads one animation file whole. */
-export type ReadAnimationFile = (source: AnimationSource) => Promise<ArrayBuffer>;
+type ReadAnimationFile = (source: AnimationSource) => Promise<ArrayBuffer>;
 
-export interface AnimationFileStore {
+interface AnimationFileStore {
   /** The file's bytes once they have been read, else undefined. */
   get(source: AnimationSource): ArrayBuffer | undefined;
   /** Reads the file unless it is read or being read; a failed read is tried again next time. */
