@@ -152,6 +152,10 @@ describe('account screens', () => {
       await apply.click();
       await waitInView(text(page, 'This promo code has expired.'));
       assert.equal(await field.inputValue(), 'RAYA2023');
+
+      // The home tab follows the user's document: the new balance is what the user reads there.
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await waitInView(text(page, `${(before + 500).toLocaleString('en-US')} Coins`));
     }));
 
   test('feedback needs a description, then thanks and goes back', () =>
