@@ -1,11 +1,11 @@
 // The account screens of the menu, on the demo build, by the texts a user reads.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   demo,
-  launch,
   screenshot,
+  sharedBrowser,
   START_TIMEOUT_MS,
   text,
   waitInView,
@@ -17,13 +17,7 @@ const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-delay=0&
 // Longer than a popup's backdrop fade.
 const SETTLE_MS = 600;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** Signs in as the registered user and opens a menu entry, under its group when given. */
 async function openFromMenu(page, entry, group) {

@@ -1,14 +1,14 @@
 // The animations in the browser: the player comes after the first screen without moving it, and
 // a long press on an animation switches the colour with the new set at once.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   animationPlaces,
   canvasPixels,
   expectAnimationsPlay,
-  launch,
   screenshot,
+  sharedBrowser,
   START_TIMEOUT_MS,
   text,
   waitInView,
@@ -27,13 +27,7 @@ const PALETTES = {
   GREEN: [0x4c, 0xaf, 0x50],
 };
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const top = async (locator) => (await locator.boundingBox()).y;
 

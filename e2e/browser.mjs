@@ -2,6 +2,7 @@
 // playwright-core, and a page that fails the test on any error it reports.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
@@ -46,6 +47,21 @@ export async function launch(extraArgs = []) {
       ...extraArgs,
     ],
   });
+}
+
+/**
+ * One browser for the tests of a file: started before the first test, closed after the last. What
+ * it gives opens pages as a launched browser does (`openPage`, `withPage`).
+ */
+export function sharedBrowser(extraArgs = []) {
+  let launched;
+  before(async () => {
+    launched = await launch(extraArgs);
+  });
+  after(async () => {
+    await launched?.close();
+  });
+  return { newContext: (options) => launched.newContext(options) };
 }
 
 /**

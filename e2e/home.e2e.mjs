@@ -1,16 +1,16 @@
 // The home tab in the browser: the greeting and balance, the balance popup, the coin sheet,
 // the way to the coin history, the tutorial video, the mascot's bubble and the advertisement.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   baseUrl,
   button,
   isInView,
-  launch,
   onTop,
   poll,
   screenshot,
+  sharedBrowser,
   START_TIMEOUT_MS,
   text,
   waitInView,
@@ -20,13 +20,7 @@ import {
 // Longer than a popup's fade or a sheet's slide, so a picture shows things at rest.
 const SETTLE_MS = 800;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1';
 

@@ -1,12 +1,12 @@
 // The missions and news tabs on the demo build, by the texts a user reads.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   demo,
   isInView,
-  launch,
   screenshot,
+  sharedBrowser,
   START_TIMEOUT_MS,
   text,
   waitInView,
@@ -20,13 +20,7 @@ const SETTLE_MS = 600;
 // The demo advertisement asks for 5 seconds; the video has a moment to start.
 const WATCH_TIMEOUT_MS = 12000;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const adViews = (page) => demo(page, () => globalThis.__dorvaneDemo.cloud.state.adViews);
 

@@ -2,14 +2,13 @@
 // code sheet, the amount fields, the swipe, the receipt and the coin history, read by the texts
 // a user reads, and the stand-in merchant driven through the demo's handle.
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
 import {
   button,
   demo,
-  launch,
   onTop,
   poll,
+  sharedBrowser,
   START_TIMEOUT_MS,
   text,
   waitInView,
@@ -35,13 +34,7 @@ const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-ad-seen=
  * browser); the context goes when `run` ends.
  */
 export function signedInApp() {
-  let browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = sharedBrowser();
   return (query, run, { on, ...options } = {}) =>
     withPage(on ?? browser, query ? `${SIGNED_IN}&${query}` : SIGNED_IN, run, options);
 }

@@ -1,12 +1,12 @@
 // The app's shell in the browser: start-up, its two stops, and the signed-in frame with its menu.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   isInView,
-  launch,
   openPage,
   screenshot,
+  sharedBrowser,
   START_TIMEOUT_MS,
   text,
   waitInView,
@@ -18,13 +18,7 @@ const UPDATE_MESSAGE = 'There is a newer version of this app available';
 // Longer than the backdrop's fade, so a popup that was going to close has closed.
 const SETTLE_MS = 600;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** A fresh device opening the app in the given state; the context goes when `run` ends. */
 async function withApp(query, run, options) {

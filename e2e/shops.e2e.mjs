@@ -2,12 +2,12 @@
 // filter and its chip, the impression posts of the cards that were fully on screen, a shop's
 // details with its pictures and links, and how it works on the way to the FAQs.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   button,
-  launch,
   screenshot,
+  sharedBrowser,
   START_TIMEOUT_MS,
   text,
   waitInView,
@@ -21,13 +21,7 @@ const SETTLE_MS = 600;
 const SEEN_MS = 2500;
 const IMPRESSION_URL = 'https://logs.dorvane.example/impressions';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const withApp = (run) =>
   // `demo-ad-seen=1`: the home tab's advertisement would cover the tabs.

@@ -1,14 +1,14 @@
 // The way in: the first-run tour, the SMS sign-in of a registered user, the registration of a
 // new one, and a wrong code.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   button,
   demo,
   isInView,
-  launch,
   screenshot,
+  sharedBrowser,
   START_TIMEOUT_MS,
   text,
   waitInView,
@@ -24,13 +24,7 @@ const SLIDES = ['Dorvane Coins = CASH', 'Shops', 'Visit our partner shops', 'Mis
 const MAIL_SENT_TEXT =
   "A verification email has been sent to your email. Please check your junk mail folder if you can't find the mail in inbox.";
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** A fresh device opening the app in the given state; the context goes when `run` ends. */
 // `demo-ad-seen=1`: the home tab's advertisement would cover the screens these tests look at.
