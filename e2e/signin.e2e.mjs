@@ -41,12 +41,18 @@ const backendCalls = (page) =>
     })),
   );
 
+/**
+ * Waits until the cloud has received the call. A call with a body counts once its body is read:
+ * the cloud records a request as it arrives and fills in the body a moment later.
+ */
 async function waitForCall(page, method, path) {
   await page.waitForFunction(
     ([wantedMethod, wantedPath]) =>
       globalThis.__dorvaneDemo.cloud.received.some(
         (request) =>
-          request.method === wantedMethod && new URL(request.url).pathname.endsWith(wantedPath),
+          request.method === wantedMethod &&
+          new URL(request.url).pathname.endsWith(wantedPath) &&
+          (wantedMethod === 'GET' || request.body !== null),
       ),
     [method, path],
     { timeout: START_TIMEOUT_MS },
