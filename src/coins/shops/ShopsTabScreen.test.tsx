@@ -54,26 +54,6 @@ const impressionPosts = () =>
     .cloud.received.filter((request) => request.url === IMPRESSION_URL)
     .map((request) => request.body as ImpressionLogEntry);
 
-/** Holds the shop list's answers until a test lets each one go. */
-function holdShopPages() {
-  const http = fakes().http;
-  const send = http.send.bind(http);
-  const held: { offset: string | null; release: () => Promise<void> }[] = [];
-  jest.spyOn(http, 'send').mockImplementation((request) => {
-    if (!request.url.includes('/shops?')) return send(request);
-    return new Promise<Response>((resolve) => {
-      held.push({
-        offset: new URL(request.url).searchParams.get('offset'),
-        release: async () => {
-          resolve(await send(request));
-          await flush();
-        },
-      });
-    });
-  });
-  return held;
-}
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('the shop list', () => {
@@ -129,20 +109,27 @@ describe('the shop list', () => {
 
   it('drops a next page that arrives after a filter change', async () => {
     await openShopsTab();
-    const held = holdShopPages();
+    const held = fakes().http.holdAnswers('/shops?');
     act(() => list().props.onEndReached());
     await flush();
-    expect(held.map((page) => page.offset)).toEqual(['10']);
+    expect(held.count()).toBe(1);
 
     fireEvent.press(screen.getByText('Filter'));
     fireEvent.press(screen.getByText('Area'));
     fireEvent.press(screen.getByText('Penang'));
     fireEvent.press(screen.getByText('Apply'));
     await flush();
-    expect(held.map((page) => page.offset)).toEqual(['10', '0']);
+    expect(held.count()).toBe(2);
+    expect(
+      shopQueries()
+        .slice(-2)
+        .map((query) => query.get('offset')),
+    ).toEqual(['10', '0']);
 
-    await held[1].release();
-    await held[0].release();
+    // The filtered first page first, then the next page of the old list.
+    await act(() => held.release(1));
+    await act(() => held.release(0));
+    await flush();
     const shown = heldShops();
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.every((shop) => shop.region === 'Penang')).toBe(true);
