@@ -52,11 +52,12 @@ export function PagedList<Item, Row = Item>({
   ...listProps
 }: PagedListProps<Item, Row>): ReactElement {
   const { items, refreshing, loading, firstLoading, refresh, loadNextPage } = paging;
-  const endHandlers = useEndReachedInView(loadNextPage, onEndReachedThreshold ?? END_THRESHOLD, {
-    onLayout,
-    onContentSizeChange,
-    onScroll,
-  });
+  const rows = data ?? (items as unknown as Row[]);
+  const endHandlers = useEndReachedInView(
+    loadNextPage,
+    { threshold: onEndReachedThreshold ?? END_THRESHOLD, rows: rows.length },
+    { onLayout, onContentSizeChange, onScroll },
+  );
 
   const nextPageSpinner = loading && !refreshing;
   const footer = nextPageSpinner ? (
@@ -76,7 +77,7 @@ export function PagedList<Item, Row = Item>({
   return (
     <FlatList
       ref={listRef}
-      data={data ?? (items as unknown as Row[])}
+      data={rows}
       refreshing={refreshing}
       onRefresh={refresh}
       refreshControl={
