@@ -90,7 +90,10 @@ describe('the shop list', () => {
       expect(shopQueries()).toEqual([]);
       await advance(POSITION_TIMEOUT_MS);
       expect(shownIDs()).toHaveLength(10);
-      expect(Object.fromEntries(shopQueries()[0])).toMatchObject({ latitude: '0', longitude: '0' });
+      expect(Object.fromEntries(itemAt(shopQueries(), 0))).toMatchObject({
+        latitude: '0',
+        longitude: '0',
+      });
     } finally {
       jest.useRealTimers();
     }
