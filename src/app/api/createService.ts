@@ -3,6 +3,7 @@ import type { API } from '../constants';
 import { auth, network } from '../platform';
 import { checkAnswer } from './answerCheck';
 import type { AnswerSchema } from './answerCheck';
+import { within, REQUEST_TIMEOUT_MS } from './deadline';
 import { failure } from './failure';
 import { logSentry } from './logSentry';
 import type { ApiFailure, ApiResult } from './records';
@@ -33,7 +34,11 @@ export type Service<A extends unknown[], T> = (...params: A) => Promise<ApiResul
 
 async function isConnected(): Promise<boolean> {
   try {
-    return (await network().fetchState()).isConnected === true;
+    const state = network()
+      .fetchState()
+      .then((read) => read.isConnected === true);
+    // A state that cannot be told in time counts as none, as one that cannot be read.
+    return await within(state, REQUEST_TIMEOUT_MS, () => false);
   } catch {
     return false;
   }
