@@ -110,6 +110,28 @@ describe('shop details', () => {
     ]);
   });
 
+  it('dials a number written in other digits as its ASCII digits, and refuses one with letters', async () => {
+    seedShop({ contactNumber: ['+603-\u0662\u0666\u0669\u0661 2233', '1-800-FLOWERS'] });
+    const diagnostics = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openDetails();
+    fireEvent.press(screen.getByText('+603-\u0662\u0666\u0669\u0661 2233'));
+    fireEvent.press(screen.getByText('1-800-FLOWERS'));
+    await flush();
+    expect(fakes().links.opened).toEqual(['tel:+60326912233']);
+    expect(diagnostics.mock.calls.filter(([tag]) => tag === 'UNSAFE_LINK')).toHaveLength(1);
+    expect(eventsNamed('SHOPS__PHONE_PRESS')).toHaveLength(2);
+  });
+
+  it('opens the map search for an address cut in the middle of an emoji', async () => {
+    seedShop({ address: 'Jalan Ampang \uD83C' });
+    await openDetails();
+    expect(() => fireEvent.press(screen.getByText('Get Direction'))).not.toThrow();
+    await flush();
+    expect(fakes().links.opened).toEqual([
+      'https://www.google.com/maps/search/?api=1&query=Jalan%20Ampang%20%EF%BF%BD',
+    ]);
+  });
+
   it.each([
     ['https://www.facebook.example/kedaiujian', ['https://www.facebook.example/kedaiujian']],
     ['javascript:alert(document.cookie)', []],
