@@ -179,6 +179,24 @@ describe('shop details', () => {
     expect(screen.queryByText('Get Direction')).toBeNull();
   });
 
+  it('tells of an empty answer and ends its spinner, the screen still usable', async () => {
+    seedShop();
+    fakes().http.respondNext(200, '');
+    const view = await openDetails();
+    expect(screen.getByText('Unexpected error')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    fireEvent.press(screen.getByText('How It Works?'));
+    await flush();
+    expect(view.currentRoute()).toBe(SCREENS.HOW_IT_WORK);
+  });
+
+  it('draws the pictures that are addresses and leaves out an empty record', async () => {
+    seedShop({ images: [{} as string, PICTURE] });
+    await openDetails();
+    expect(screen.getByLabelText('Picture 1')).toBeTruthy();
+    expect(screen.queryByLabelText('Picture 2')).toBeNull();
+  });
+
   it('loads nothing without a merchant id and keeps the spinner', async () => {
     await openDetails('');
     expect(screen.getByLabelText('Loading')).toBeTruthy();
