@@ -11,6 +11,7 @@ export {
   sentRequests,
 } from './renderScreen';
 export type { RouteStep, ScreenHarness, ScreenHarnessOptions } from './renderScreen';
+export { itemAt } from './itemAt';
 export { renderSignedOut } from './renderSignedOut';
 export {
   reportVideoEnd,

@@ -7,7 +7,7 @@ import type { NewTransaction } from '@/demo/cloud/ledger';
 import { services } from '../../app/api';
 import { SCREENS, TRANSACTION_STATUS } from '../../app/constants';
 import { QuestionCircleIcon } from '../../app/icons';
-import { flush, renderScreen, scrollListToEnd, sentRequests } from '../../app/testing';
+import { flush, itemAt, renderScreen, scrollListToEnd, sentRequests } from '../../app/testing';
 import { initialTheme } from '../../app/theme';
 import { HistoryTransactionRow } from './HistoryTransactionRow';
 import * as transactionStatus from './transactionStatus';
@@ -154,8 +154,8 @@ describe('opening and live reloads', () => {
     await flush();
     expect(shownIDs()).toEqual(written.map((t) => t.transactionID));
     expect(eventsNamed('HISTORY__GET_NEXT_LIST').map((e) => e.params)).toEqual([
-      { limit: 10, lastTransactionID: written[9].transactionID },
-      { limit: 10, lastTransactionID: written[19].transactionID },
+      { limit: 10, lastTransactionID: written[9]?.transactionID },
+      { limit: 10, lastTransactionID: written[19]?.transactionID },
     ]);
 
     const sent = historyRequests().length;
@@ -246,7 +246,7 @@ describe('late and repeated answers', () => {
     });
     fakes().http.respondNext(
       200,
-      { transactions: [item(written[9]), item(written[10]), item(written[10])] },
+      { transactions: [9, 10, 10].map((index) => item(itemAt(written, index))) },
       { match: (request) => request.url.includes('lastTransactionID') },
     );
 
@@ -347,7 +347,7 @@ describe('pending payments', () => {
 describe('status explanation', () => {
   it('explains a pending status with the configured minutes, until "Close"', async () => {
     const { view, written } = await openWithPendingRows(1, 90);
-    const [pending] = written;
+    const pending = itemAt(written, 0);
     act(() => view.stores().config.handleChange({ transactionExpirationMinutes: 12 }));
 
     fireEvent.press(screen.getByText('PENDING 01:30'));
@@ -382,7 +382,7 @@ describe('status explanation', () => {
     await flush();
     const rowsDrawn = jest.spyOn(transactionStatus, 'getStatusLabel');
 
-    fireEvent.press(screen.getAllByText('DECLINED')[0]);
+    fireEvent.press(itemAt(screen.getAllByText('DECLINED'), 0));
     await flush();
 
     expect(screen.getByText(/^Why /)).toBeTruthy();
