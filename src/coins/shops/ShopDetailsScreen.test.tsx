@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getFakePlatform } from '@/demo/fakes';
 import type { ShopRecord } from '@/demo/cloud/seed/shops';
 import { SCREENS } from '../../app/constants';
-import { flush, renderScreen } from '../../app/testing';
+import { flush, itemAt, renderScreen } from '../../app/testing';
 import { ShopDetailsScreen } from './ShopDetailsScreen';
 
 const fakes = () => getFakePlatform();
@@ -179,6 +179,24 @@ describe('shop details', () => {
     expect(screen.queryByText('Get Direction')).toBeNull();
   });
 
+  it('tells of an empty answer and ends its spinner, the screen still usable', async () => {
+    seedShop();
+    fakes().http.respondNext(200, '');
+    const view = await openDetails();
+    expect(screen.getByText('Unexpected error')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    fireEvent.press(screen.getByText('How It Works?'));
+    await flush();
+    expect(view.currentRoute()).toBe(SCREENS.HOW_IT_WORK);
+  });
+
+  it('draws the pictures that are addresses and leaves out an empty record', async () => {
+    seedShop({ images: [{} as string, PICTURE] });
+    await openDetails();
+    expect(screen.getByLabelText('Picture 1')).toBeTruthy();
+    expect(screen.queryByLabelText('Picture 2')).toBeNull();
+  });
+
   it('loads nothing without a merchant id and keeps the spinner', async () => {
     await openDetails('');
     expect(screen.getByLabelText('Loading')).toBeTruthy();
@@ -219,7 +237,7 @@ describe('shop details', () => {
     act(() => carousel().props.onSnapToItem(2));
     expect(dots()).toEqual(['picture-dot', 'picture-dot', 'picture-dot-current']);
     // A tap on any item opens the viewer at the current picture.
-    fireEvent.press(screen.getAllByLabelText('Picture 1')[0]);
+    fireEvent.press(itemAt(screen.getAllByLabelText('Picture 1'), 0));
     await flush();
     act(() => viewer(2).props.onIndexChange(0));
     await flush();

@@ -72,7 +72,7 @@ export function ShopDetailsScreen({ navigation, route }: ShopDetailsScreenProps)
     void services.getShop({ merchantID }).then((result) => {
       if (!reply.isLatest()) return;
       if (result.success) {
-        prefetchImages(result.data.images ?? []);
+        prefetchImages(result.data.images);
         setShop(result.data);
       } else {
         setModal({ message: result.errorMessage });
@@ -84,7 +84,7 @@ export function ShopDetailsScreen({ navigation, route }: ShopDetailsScreenProps)
     };
   }, [merchantID, replies, setModal]);
 
-  const images = shop.images ?? [];
+  const { images } = shop;
 
   const settleOn = (index: number) => {
     if (index === shownIndex.current) return;
