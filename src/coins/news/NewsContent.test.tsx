@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 
 import { REGISTERED_DEMO_PHONE } from '@/demo/cloud/accounts';
 import { SCREENS } from '@/app/constants';
-import { flush, renderScreen } from '@/app/testing';
+import { flush, itemAt, renderScreen } from '@/app/testing';
 
 import { NewsTabScreen } from './NewsTabScreen';
 
@@ -87,7 +87,8 @@ describe('news text from the backend', () => {
     expect(screen.getByText('a local file after')).toBeTruthy();
 
     const ratio = () => screen.UNSAFE_getByType(Image).props.style;
-    const load = () => act(() => pictures[0].props.onLoad({ source: { width: 800, height: 400 } }));
+    const load = () =>
+      act(() => itemAt(pictures, 0).props.onLoad({ source: { width: 800, height: 400 } }));
     load();
     const settled = ratio();
     expect(settled).toEqual(expect.arrayContaining([{ aspectRatio: 2 }]));

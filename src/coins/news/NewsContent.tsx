@@ -123,8 +123,9 @@ function pictureOf(node: NewsInline): Picture | null {
     const src = webLinkOf(node.src);
     return src === null ? null : { src, alt: node.alt };
   }
-  if (node.kind === 'link' && node.children.length === 1) {
-    const picture = pictureOf(node.children[0]);
+  const [only, ...others] = node.kind === 'link' ? node.children : [];
+  if (node.kind === 'link' && only && others.length === 0) {
+    const picture = pictureOf(only);
     return picture && { ...picture, href: node.href };
   }
   return null;

@@ -51,6 +51,8 @@ export function parseNewsMarkdown(
 
 // ---- blocks ----
 
+const lineOf = (lines: string[], i: number): string => lines[i] ?? '';
+
 const leadingSpaces = (line: string): number => {
   let count = 0;
   while (count < line.length && line.charCodeAt(count) === 32) count += 1;
@@ -143,7 +145,7 @@ function listMarkerOf(line: string): ListMarker | null {
     while (at - indent < 9 && line.charCodeAt(at) >= 48 && line.charCodeAt(at) <= 57) at += 1;
     if (at === indent || (line[at] !== '.' && line[at] !== ')')) return null;
     start = Number(line.slice(indent, at));
-    type = line[at];
+    type = line.charAt(at);
     at += 1;
   }
   if (at === line.length) {
@@ -175,7 +177,7 @@ function parseBlocks(lines: string[], depth: number): NewsBlock[] {
   const blocks: NewsBlock[] = [];
   let i = 0;
   while (i < lines.length) {
-    const line = lines[i];
+    const line = lineOf(lines, i);
     if (isBlank(line)) {
       i += 1;
       continue;
@@ -196,8 +198,8 @@ function parseBlocks(lines: string[], depth: number): NewsBlock[] {
       const indent = leadingSpaces(line);
       const code: string[] = [];
       i += 1;
-      while (i < lines.length && !lines[i].trimStart().startsWith(fence)) {
-        code.push(lines[i].slice(Math.min(indent, leadingSpaces(lines[i]))));
+      while (i < lines.length && !lineOf(lines, i).trimStart().startsWith(fence)) {
+        code.push(lineOf(lines, i).slice(Math.min(indent, leadingSpaces(lineOf(lines, i)))));
         i += 1;
       }
       i += 1;
@@ -206,9 +208,9 @@ function parseBlocks(lines: string[], depth: number): NewsBlock[] {
     }
     if (depth < MAX_NESTING && isQuoteLine(line)) {
       const inner: string[] = [];
-      while (i < lines.length && !isBlank(lines[i])) {
-        if (isQuoteLine(lines[i])) inner.push(unquoted(lines[i]));
-        else if (!startsBlock(lines[i], depth)) inner.push(lines[i]);
+      while (i < lines.length && !isBlank(lineOf(lines, i))) {
+        if (isQuoteLine(lineOf(lines, i))) inner.push(unquoted(lineOf(lines, i)));
+        else if (!startsBlock(lineOf(lines, i), depth)) inner.push(lineOf(lines, i));
         else break;
         i += 1;
       }
@@ -222,8 +224,12 @@ function parseBlocks(lines: string[], depth: number): NewsBlock[] {
     }
     const paragraph: string[] = [line.trimStart()];
     i += 1;
-    while (i < lines.length && !isBlank(lines[i]) && !startsBlock(lines[i], depth)) {
-      paragraph.push(lines[i].trimStart());
+    while (
+      i < lines.length &&
+      !isBlank(lineOf(lines, i)) &&
+      !startsBlock(lineOf(lines, i), depth)
+    ) {
+      paragraph.push(lineOf(lines, i).trimStart());
       i += 1;
     }
     blocks.push({ kind: 'paragraph', content: parseInline(paragraph.join('\n').trimEnd()) });
@@ -248,12 +254,12 @@ function parseList(
     i += 1;
     let lastBlank = marker.first.trim() === '';
     while (i < lines.length) {
-      const line = lines[i];
+      const line = lineOf(lines, i);
       if (isBlank(line)) {
         // Blank lines stay in the item only when it goes on after them.
         let next = i;
-        while (next < lines.length && isBlank(lines[next])) next += 1;
-        if (next === lines.length || leadingSpaces(lines[next]) < contentIndent) break;
+        while (next < lines.length && isBlank(lineOf(lines, next))) next += 1;
+        if (next === lines.length || leadingSpaces(lineOf(lines, next)) < contentIndent) break;
         for (; i < next; i += 1) item.push('');
         lastBlank = true;
         continue;
@@ -272,8 +278,9 @@ function parseList(
     items.push(parseBlocks(item, depth + 1));
     // The next item of the same list may follow after blank lines.
     let next = i;
-    while (next < lines.length && isBlank(lines[next])) next += 1;
-    const following: ListMarker | null = next < lines.length ? listMarkerOf(lines[next]) : null;
+    while (next < lines.length && isBlank(lineOf(lines, next))) next += 1;
+    const following: ListMarker | null =
+      next < lines.length ? listMarkerOf(lineOf(lines, next)) : null;
     if (following && following.type === first.type) {
       marker = following;
       i = next;
@@ -414,18 +421,20 @@ function linkTarget(text: string, from: number): { href: string; end: number } |
 function bareAddress(text: string, from: number): string | null {
   if (!WEB_START.test(text.slice(from, from + 8))) return null;
   let end = from;
-  while (end < text.length && end - from < MAX_ADDRESS_LENGTH && !/[\s<>]/.test(text[end])) {
+  while (end < text.length && end - from < MAX_ADDRESS_LENGTH && !/[\s<>]/.test(text.charAt(end))) {
     end += 1;
   }
-  while (end > from && /[.,:;!?'")*_~]/.test(text[end - 1])) end -= 1;
+  while (end > from && /[.,:;!?'")*_~]/.test(text.charAt(end - 1))) end -= 1;
   const address = text.slice(from, end);
   return /^https?:\/\/[^/?#]+/i.test(address) ? address : null;
 }
 
 /** The inline content of one paragraph or heading. */
 export function parseInline(text: string): NewsInline[] {
-  const stack: Frame[] = [{ kind: 'root', mark: '', children: [] }];
-  const top = () => stack[stack.length - 1];
+  const root: Frame = { kind: 'root', mark: '', children: [] };
+  const stack: Frame[] = [root];
+  const frameAt = (index: number): Frame => stack[index] ?? root;
+  const top = () => frameAt(stack.length - 1);
   const runs = backtickRuns(text);
   const inLink = () => stack.some((frame) => frame.kind === 'link');
 
@@ -488,10 +497,8 @@ export function parseInline(text: string): NewsInline[] {
       let length = 0;
       while (text[i + length] === '`') length += 1;
       const entry = runs.get(length);
-      while (entry && entry.next < entry.at.length && entry.at[entry.next] < i + length) {
-        entry.next += 1;
-      }
-      const closing = entry && entry.next < entry.at.length ? entry.at[entry.next] : -1;
+      while (entry && (entry.at[entry.next] ?? Infinity) < i + length) entry.next += 1;
+      const closing = entry?.at[entry.next] ?? -1;
       if (closing === -1) {
         i += length;
         continue;
@@ -528,10 +535,10 @@ export function parseInline(text: string): NewsInline[] {
       let changed = false;
       while (canClose && left > 0) {
         let index = stack.length - 1;
-        while (index > 0 && !(stack[index].mark[0] === char && stack[index].kind !== 'plain')) {
+        while (index > 0 && !(frameAt(index).mark[0] === char && frameAt(index).kind !== 'plain')) {
           index -= 1;
         }
-        if (index === 0 || stack[index].mark.length > left) break;
+        if (index === 0 || frameAt(index).mark.length > left) break;
         if (!changed) takePlain(start);
         changed = true;
         const frame = close(index);
@@ -573,13 +580,13 @@ export function parseInline(text: string): NewsInline[] {
 
     if (char === ']') {
       let index = stack.length - 1;
-      while (index > 0 && stack[index].kind !== 'link' && stack[index].kind !== 'image') {
+      while (index > 0 && frameAt(index).kind !== 'link' && frameAt(index).kind !== 'image') {
         index -= 1;
       }
       const target = index > 0 && text[i + 1] === '(' ? linkTarget(text, i + 2) : null;
       if (!target) {
         // An unmatched bracket stays as text, with whatever it holds.
-        if (index > 0) stack[index].kind = 'plain';
+        if (index > 0) frameAt(index).kind = 'plain';
         i += 1;
         continue;
       }
