@@ -363,9 +363,7 @@ describe('a bent answer gives the failure or cleaned data, never a throw', () =>
       // What had to be left out is told once; an answer that fits is not reported.
       expect(platform.reports.length).toBeLessThanOrEqual(1);
     }
-    const label = labels[name];
-    expect(label).toBeDefined();
-    expect(platform.reports.every((report) => report.includes(label ?? ''))).toBe(true);
+    expect(platform.reports.every((report) => report.includes(String(labels[name])))).toBe(true);
   });
 });
 

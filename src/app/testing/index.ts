@@ -22,3 +22,4 @@ export {
 } from './videoPlayerDouble';
 export { setupApiFakes } from './apiFakes';
 export type { ApiFakes } from './apiFakes';
+export { layOutList, scrollListToEnd } from './listScroll';

@@ -7,7 +7,7 @@ import type { NewTransaction } from '@/demo/cloud/ledger';
 import { services } from '../../app/api';
 import { SCREENS, TRANSACTION_STATUS } from '../../app/constants';
 import { QuestionCircleIcon } from '../../app/icons';
-import { flush, itemAt, renderScreen, sentRequests } from '../../app/testing';
+import { flush, itemAt, renderScreen, scrollListToEnd, sentRequests } from '../../app/testing';
 import { initialTheme } from '../../app/theme';
 import { HistoryTransactionRow } from './HistoryTransactionRow';
 import * as transactionStatus from './transactionStatus';
@@ -77,7 +77,7 @@ const shownIDs = () =>
     .map((row) => row.props.details.transactionID);
 
 const list = () => screen.UNSAFE_getByType(FlatList);
-const reachEnd = () => act(() => list().props.onEndReached());
+const reachEnd = () => scrollListToEnd(list());
 const pullDown = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const colorOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style).color;
 
@@ -148,9 +148,9 @@ describe('opening and live reloads', () => {
     renderHistory({ phone: NEW_USER });
     await flush();
 
-    reachEnd();
+    await reachEnd();
     await flush();
-    reachEnd();
+    await reachEnd();
     await flush();
     expect(shownIDs()).toEqual(written.map((t) => t.transactionID));
     expect(eventsNamed('HISTORY__GET_NEXT_LIST').map((e) => e.params)).toEqual([
@@ -159,7 +159,7 @@ describe('opening and live reloads', () => {
     ]);
 
     const sent = historyRequests().length;
-    reachEnd();
+    await reachEnd();
     await flush();
     expect(historyRequests().length).toBe(sent);
     expect(eventsNamed('HISTORY__REACH_END')).toHaveLength(1);
@@ -205,7 +205,7 @@ describe('late and repeated answers', () => {
     await flush();
     const hold = holdHistoryAnswers((url) => url.searchParams.has('lastTransactionID'));
 
-    reachEnd();
+    await reachEnd();
     await flush();
     expect(hold.count()).toBe(1);
     pullDown();
@@ -250,7 +250,7 @@ describe('late and repeated answers', () => {
       { match: (request) => request.url.includes('lastTransactionID') },
     );
 
-    reachEnd();
+    await reachEnd();
     await flush();
 
     expect(shownIDs()).toEqual(written.slice(0, 11).map((t) => t.transactionID));

@@ -6,7 +6,14 @@ import { getFakePlatform } from '@/demo/fakes';
 import { IMPRESSION_URL } from '@/demo/cloud/seed/general';
 import type { ShopSummary } from '../../app/api';
 import { ASYNCSTORAGE, SCREENS } from '../../app/constants';
-import { advance, flush, itemAt, renderScreen, sentRequests } from '../../app/testing';
+import {
+  advance,
+  flush,
+  itemAt,
+  renderScreen,
+  scrollListToEnd,
+  sentRequests,
+} from '../../app/testing';
 import { POSITION_TIMEOUT_MS } from './location';
 import type { ImpressionLogEntry } from './postImpression';
 import { ShopsCard } from './ShopsCard';
@@ -101,14 +108,14 @@ describe('the shop list', () => {
 
   it('pages on by the number of shops held and tells the end once there is no more', async () => {
     await openShopsTab();
-    await act(() => list().props.onEndReached());
+    await scrollListToEnd(list());
     await flush();
     expect(shownIDs()).toHaveLength(20);
     expect(eventsNamed('SHOPS__GET_NEXT_LIST').map((e) => e.params)).toEqual([
       { regions: [], cuisine: '', limit: 10, offset: 10 },
     ]);
     for (let i = 0; i < 4; i += 1) {
-      await act(() => list().props.onEndReached());
+      await scrollListToEnd(list());
       await flush();
     }
     // 32 shops: pages of 10, 10, 10 and 2; a page that brings nothing new ends the list, and
@@ -137,7 +144,7 @@ describe('the shop list', () => {
   it('drops a next page that arrives after a filter change', async () => {
     await openShopsTab();
     const held = fakes().http.holdAnswers('/shops?');
-    act(() => list().props.onEndReached());
+    await scrollListToEnd(list());
     await flush();
     expect(held.count()).toBe(1);
 
@@ -175,7 +182,7 @@ describe('the shop list', () => {
       { regions: [], cuisine: '' },
     ]);
     // The next offset stayed too.
-    await act(() => list().props.onEndReached());
+    await scrollListToEnd(list());
     await flush();
     expect(shopQueries().at(-1)?.get('offset')).toBe('10');
   });
