@@ -6,9 +6,21 @@ export type CachedImageProps = Omit<ImageProps, 'source' | 'cachePolicy'> & {
   uri: string;
 };
 
-/** A remote picture kept in the memory and disk cache, so it draws at once the next time. */
+/**
+ * A remote picture kept in the memory and disk cache, so it draws at once the next time. In a
+ * browser it is no drag source: a mouse drag across it belongs to what holds it (a carousel's
+ * swipe), where the browser would otherwise start dragging the picture away and end the swipe.
+ */
 export function CachedImage({ uri, contentFit = 'cover', ...props }: CachedImageProps) {
-  return <Image source={{ uri }} cachePolicy="memory-disk" contentFit={contentFit} {...props} />;
+  return (
+    <Image
+      source={{ uri }}
+      cachePolicy="memory-disk"
+      contentFit={contentFit}
+      draggable={false}
+      {...props}
+    />
+  );
 }
 
 /** Loads pictures into the cache ahead of their drawing; nothing waits for it. */
