@@ -254,7 +254,7 @@ describe('the way in', { concurrency: true }, () => {
       await page.getByPlaceholder('First Name', { exact: true }).fill('Aisyah');
       await page.getByPlaceholder('Last Name', { exact: true }).fill('Rahman');
 
-      await button(page, 'Birthday').click();
+      await button(page, /^Birthday: /).click();
       const dateInput = page.locator('input[type="date"]');
       await waitInView(dateInput);
       await page.waitForTimeout(MESSAGE_FADE_MS);

@@ -133,9 +133,13 @@ export function ProfileOtpBottomModal({
       keyboardShouldPersistTaps="handled"
     >
       {!showsBoxes ? (
-        <ActivityIndicator style={styles.content} color={primary.main} />
+        <ActivityIndicator
+          style={styles.content}
+          color={primary.main}
+          accessibilityLabel="Loading"
+        />
       ) : (
-        <Pressable style={styles.content} onPress={refocus} accessible={false}>
+        <Pressable style={styles.content} onPress={refocus} accessible={false} tabIndex={-1}>
           <Text style={styles.prompt}>Please key in OTP to proceed.</Text>
           <CodeBoxes code={code} onPress={refocus} boxColor={primary.light} />
           <HiddenCodeField
@@ -145,7 +149,7 @@ export function ProfileOtpBottomModal({
             editable={!busy}
             autoFocus={false}
           />
-          {busy && <ActivityIndicator color={primary.main} />}
+          {busy && <ActivityIndicator color={primary.main} accessibilityLabel="Loading" />}
         </Pressable>
       )}
     </BottomSheetModal>

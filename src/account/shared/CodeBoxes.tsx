@@ -19,7 +19,7 @@ interface CodeBoxesProps {
 export function CodeBoxes({ code, onPress, boxColor = WHITE }: CodeBoxesProps) {
   const styles = useStyles({ boxColor });
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityLabel="OTP code">
+    <Pressable style={styles.row} onPress={onPress} role="button" accessibilityLabel="OTP code">
       {Array.from({ length: CODE_LENGTH }, (_, index) => (
         <View key={index} style={styles.box} testID={`otp-box-${index}`}>
           <Text style={styles.character}>{code.charAt(index)}</Text>

@@ -1,10 +1,21 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps, BottomSheetProps } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetHandle,
+  BottomSheetScrollView,
+} from '@gorhom/bottom-sheet';
+import type {
+  BottomSheetBackdropProps,
+  BottomSheetBackgroundProps,
+  BottomSheetHandleProps,
+  BottomSheetProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { ScrollViewProps } from 'react-native';
 
-import { makeStyles } from '../theme';
+import { makeStyles, WHITE } from '../theme';
+import { hiddenWhile, useDismissKey, useFocusOnOpen } from './accessibility';
 import { Portal } from './Portal';
 
 export type BottomSheetModalProps = Omit<BottomSheetProps, 'children' | 'onClose' | 'index'> & {
@@ -25,6 +36,15 @@ const OPEN_INDEX = 0;
 const CLOSED_INDEX = -1;
 const HANDLE_AREA_HEIGHT = 30;
 
+// The library marks the sheet and its handle as sliders without a value, which they are not:
+// to assistive technology the sheet is its content.
+const noAccessibility = {
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+  accessibilityHint: null,
+} as const;
+
 function SheetBackdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
@@ -32,8 +52,18 @@ function SheetBackdrop(props: BottomSheetBackdropProps) {
       appearsOnIndex={OPEN_INDEX}
       disappearsOnIndex={CLOSED_INDEX}
       pressBehavior="close"
+      // Escape and the back button close the sheet; the backdrop is for pointers only.
+      {...noAccessibility}
     />
   );
+}
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...noAccessibility} />;
+}
+
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
 }
 
 /**
@@ -51,6 +81,10 @@ export function BottomSheetView({
 }: BottomSheetModalProps) {
   const styles = useStyles();
   const sheet = useRef<BottomSheet>(null);
+  const layer = useRef<View>(null);
+  const close = useCallback(() => sheet.current?.close(), []);
+  useDismissKey(open, close);
+  useFocusOnOpen(open, layer);
 
   useEffect(() => {
     if (open) {
@@ -62,32 +96,46 @@ export function BottomSheetView({
 
   return (
     <Portal>
-      <BottomSheet
-        ref={sheet}
-        index={CLOSED_INDEX}
-        enablePanDownToClose
-        backdropComponent={SheetBackdrop}
-        style={styles.sheet}
-        backgroundStyle={styles.background}
-        handleStyle={styles.handle}
-        onClose={onClose}
-        {...sheetProps}
-      >
-        <BottomSheetScrollView keyboardShouldPersistTaps={keyboardShouldPersistTaps}>
-          {children}
-        </BottomSheetScrollView>
-      </BottomSheet>
+      {/* A closed sheet lies out of sight below the screen, and out of reach. */}
+      <View ref={layer} style={styles.layer} {...hiddenWhile(!open)}>
+        <BottomSheet
+          ref={sheet}
+          index={CLOSED_INDEX}
+          enablePanDownToClose
+          backdropComponent={SheetBackdrop}
+          backgroundComponent={SheetBackground}
+          handleComponent={SheetHandle}
+          {...noAccessibility}
+          style={styles.sheet}
+          backgroundStyle={styles.background}
+          handleStyle={styles.handle}
+          onClose={onClose}
+          {...sheetProps}
+        >
+          <BottomSheetScrollView keyboardShouldPersistTaps={keyboardShouldPersistTaps}>
+            {children}
+          </BottomSheetScrollView>
+        </BottomSheet>
+      </View>
     </Portal>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
+  // Never a scroll container: a focus that lands in the closed sheet must not scroll it up
+  // into view.
+  layer: {
+    ...StyleSheet.absoluteFill,
+    overflow: 'visible',
+    pointerEvents: 'box-none',
+  },
   sheet: {
     overflow: 'hidden',
     borderTopLeftRadius: theme.shape.borderRadius,
     borderTopRightRadius: theme.shape.borderRadius,
   },
   background: {
+    backgroundColor: WHITE,
     borderRadius: 0,
     borderTopLeftRadius: theme.shape.borderRadius,
     borderTopRightRadius: theme.shape.borderRadius,

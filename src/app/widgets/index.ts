@@ -36,3 +36,4 @@ export * from './LottieAnimation';
 export { CachedImage, prefetchImages } from './CachedImage';
 export type { CachedImageProps } from './CachedImage';
 export { enableLayoutAnimation } from './enableLayoutAnimation';
+export * from './accessibility';
