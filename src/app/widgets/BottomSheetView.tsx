@@ -9,7 +9,7 @@ import type {
   BottomSheetHandleProps,
   BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScrollViewProps } from 'react-native';
@@ -77,6 +77,7 @@ export function BottomSheetView({
   onClose = doNothing,
   children,
   keyboardShouldPersistTaps = 'handled',
+  onChange,
   ...sheetProps
 }: BottomSheetModalProps) {
   const styles = useStyles();
@@ -84,7 +85,14 @@ export function BottomSheetView({
   const layer = useRef<View>(null);
   const close = useCallback(() => sheet.current?.close(), []);
   useDismissKey(open, close);
-  useFocusOnOpen(open, layer);
+  // The focus moves in once the sheet has come up: moved while it slides, it would drag the
+  // sheet's frame along when the sheet later goes down.
+  const [settled, setSettled] = useState(false);
+  useFocusOnOpen(open, layer, settled);
+  const handleChange: BottomSheetProps['onChange'] = (index, position, type) => {
+    setSettled(index >= 0);
+    onChange?.(index, position, type);
+  };
 
   useEffect(() => {
     if (open) {
@@ -111,6 +119,7 @@ export function BottomSheetView({
           handleStyle={styles.handle}
           onClose={onClose}
           {...sheetProps}
+          onChange={handleChange}
         >
           <BottomSheetScrollView keyboardShouldPersistTaps={keyboardShouldPersistTaps}>
             {children}
