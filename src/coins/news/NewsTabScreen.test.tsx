@@ -7,7 +7,7 @@ import { dragSheetDown } from '@/app/testing/bottomSheetMock';
 import type { NewsItem } from '@/app/api';
 import { SCREENS } from '@/app/constants';
 import { EllipsisIcon } from '@/app/icons';
-import { flush, renderScreen, sentRequests } from '@/app/testing';
+import { flush, layOutList, renderScreen, scrollListToEnd, sentRequests } from '@/app/testing';
 
 import { formatNewsDate } from './formatNewsDate';
 import { GearsIcon, NewStorefrontIcon, NewsBadge, TagsIcon } from './newsBadges';
@@ -48,7 +48,7 @@ const listQueries = () =>
     .filter((url) => url.pathname.endsWith('/news'))
     .map((url) => Object.fromEntries(url.searchParams));
 const reachEnd = async () => {
-  act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+  await scrollListToEnd(screen.UNSAFE_getByType(FlatList));
   await flush();
 };
 // The list draws only what is near the screen, so what it holds is read from its data.
@@ -75,6 +75,8 @@ describe('badges and dates', () => {
     ['2021-03-03T16:30:00.000Z', '04 Mar, 2021'],
     ['2020-12-31T15:59:59.000Z', '31 Dec, 2020'],
     ['not a date', ''],
+    // Never the day it is drawn.
+    [undefined, ''],
   ])('%s shows as "%s"', (createdAt, shown) => {
     expect(formatNewsDate(createdAt)).toBe(shown);
   });
@@ -132,6 +134,24 @@ describe('paging', () => {
     expect(heldIDs()).toEqual(['FRESH']);
   });
 
+  it('asks for nothing while its tab is behind another, and pages once shown with its end in view', async () => {
+    getFakePlatform().http.respondNext(200, page(ids(1, 3), 'N3'));
+    const view = renderScreen({
+      signedInAs: REGISTERED_DEMO_PHONE,
+      start: SCREENS.MAIN_TAB,
+      tabs: { [SCREENS.HOME_TAB]: () => null, [SCREENS.NEWS_TAB]: NewsTabScreen },
+    });
+    await flush();
+    // Laid out behind the home tab, three cards end well inside the window.
+    await layOutList(screen.UNSAFE_getByType(FlatList), 400);
+    await flush();
+    expect(listQueries()).toEqual([{ limit: '10' }]);
+
+    act(() => view.navigation.navigate(SCREENS.NEWS_TAB));
+    await flush();
+    expect(listQueries()).toEqual([{ limit: '10' }, { limit: '10', lastNewsID: 'N3' }]);
+  });
+
   it('says so when there is no news, once the first page is in', async () => {
     const held = getFakePlatform().http.holdAnswers('/news');
     getFakePlatform().http.respondNext(200, { news: [] });
@@ -158,7 +178,7 @@ describe('reading an item', () => {
     expect(screen.getByText('Double the coins, double the crab')).toBeTruthy();
     // The list item shows no marks; the sheet draws them: a heading, bold text, a bullet list.
     expect(screen.getByText('Watch your coins double')).toBeTruthy();
-    expect(screen.getAllByTestId('marked-list-item')).toHaveLength(3);
+    expect(screen.getAllByTestId('news-list-item')).toHaveLength(3);
     expect(sentRequests('/news/NEWS-0016')).toHaveLength(1);
 
     dragSheetDown();
@@ -202,5 +222,32 @@ describe('reading an item', () => {
     await flush();
     expect(screen.getByText('This news item is no longer available.')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['a text body', 'Bad Gateway'],
+  ])('tells of an answer with %s, stops the spinner and keeps the list', async (_, body) => {
+    const view = await openNews();
+    view.fakes.http.respondNext(200, body);
+    fireEvent.press(screen.getByText('Double coins at Danga Bay Seafood'));
+    await flush();
+    expect(screen.getByText('Unexpected error')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('Double coins at Danga Bay Seafood')).toBeTruthy();
+  });
+
+  it.each([null, undefined])('shows an item whose text is %s with its title', async (content) => {
+    const view = await openNews();
+    view.fakes.http.respondNext(200, {
+      newsID: 'NEWS-0016',
+      title: 'A title alone',
+      content,
+      banner: '',
+      type: 1,
+    });
+    fireEvent.press(screen.getByText('Double coins at Danga Bay Seafood'));
+    await flush();
+    expect(screen.getByText('A title alone')).toBeTruthy();
   });
 });

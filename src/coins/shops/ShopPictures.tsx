@@ -46,11 +46,12 @@ export const ShopPictures = forwardRef<ShopPicturesHandle, ShopPicturesProps>(fu
     },
   }));
 
-  if (images.length === 0) return null;
+  const [first] = images;
+  if (first === undefined) return null;
   if (images.length === 1) {
     return (
       <Pressable role="button" accessibilityLabel="Picture 1" onPress={onOpen}>
-        <CachedImage uri={images[0]} alt={name} style={styles.single} />
+        <CachedImage uri={first} alt={name} style={styles.single} />
       </Pressable>
     );
   }
