@@ -5,7 +5,15 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { graveViolations } from './axe.mjs';
-import { isInView, screenshot, sharedBrowser, waitInView, withPage } from './browser.mjs';
+import {
+  isInView,
+  poll,
+  screenshot,
+  sharedBrowser,
+  tab,
+  waitInView,
+  withPage,
+} from './browser.mjs';
 import {
   SHOP,
   SIGNED_IN,
@@ -108,7 +116,7 @@ describe('axe-core finds nothing critical or serious', { concurrency: true }, ()
 
   test('on the shops tab and shop details', () =>
     withApp(async ({ page }) => {
-      await page.getByRole('tab', { name: 'SHOPS' }).click({ timeout: START_TIMEOUT_MS });
+      await tab(page, 'SHOPS').click({ timeout: START_TIMEOUT_MS });
       await page.getByText(/km · /).first().waitFor({ timeout: START_TIMEOUT_MS });
       assert.equal(await page.title(), 'Dorvane – Shops');
       assert.equal(
@@ -140,7 +148,8 @@ describe('axe-core finds nothing critical or serious', { concurrency: true }, ()
       await (await onTop(button(page, 'Back'))).click();
       await (await onTop(button(page, 'Back'))).click();
       await button(page, 'Menu').click();
-      await (await onTop(text(page, 'My Profile'))).click();
+      await waitInView(text(page, 'My Profile'));
+      await text(page, 'My Profile').click();
       await waitInView(page.getByRole('button', { name: /^Birthday: \d\d\/\d\d\/\d{4}$/ }));
       await expectNoGraveViolations(page, 'the profile');
     }));
@@ -200,9 +209,15 @@ describe('with the keyboard alone', { concurrency: true }, () => {
       await tabTo(page, named('button', 'Menu'));
       await page.keyboard.press('Enter');
       await waitForFocus(page, ['button', 'Close']);
-      assert.ok(await isInView(text(page, 'My Profile')));
+      await waitInView(text(page, 'My Profile'));
       await page.keyboard.press('Escape');
       await waitForFocus(page, ['button', 'Menu']);
+      await poll(
+        () => isInView(text(page, 'My Profile')),
+        (shown) => !shown,
+        'the menu gone',
+      );
+      await screenshot(page, 'keyboard-menu-closed');
       // Closed, it is out of the tab order again.
       const stops = await tabTo(page, (stop) => stop.role === 'tab', 20);
       assert.equal(stops.filter((stop) => stop?.name === 'My Profile').length, 0);
