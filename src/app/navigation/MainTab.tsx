@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { SCREENS } from '../constants';
 import { hiddenWhile } from '../widgets/accessibility';
 import { MainTabBar } from './MainTabBar';
+import { guardedScreen } from './ScreenErrorBoundary';
 import { tabScreens } from './signedInScreens';
 import type { MainTabParamList, TabRoute } from './types';
 
@@ -27,7 +28,10 @@ function TabLayer({ children }: { children: ReactNode }) {
   );
 }
 
-const renderTabLayer = ({ children }: { children: ReactNode }) => <TabLayer>{children}</TabLayer>;
+// Each tab has its own error boundary, inside the layer.
+const renderTabLayer = (props: Parameters<typeof guardedScreen>[0]) => (
+  <TabLayer>{guardedScreen(props)}</TabLayer>
+);
 
 /**
  * The four tabs. They are all created at once and kept alive, so each one's first loads run

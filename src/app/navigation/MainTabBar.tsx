@@ -92,7 +92,7 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
   };
 
   return (
-    <SafeAreaView edges={['bottom']} style={styles.bar}>
+    <SafeAreaView edges={['bottom']} style={styles.bar} testID="main-tab-bar">
       <View>
         {/* The scan button is no tab: it lies over the gap in the middle of the tab list. */}
         <View style={styles.row} role="tablist">

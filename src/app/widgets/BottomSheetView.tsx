@@ -69,7 +69,10 @@ function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
 /**
  * A sheet that slides up over everything, the tab bar and headers included, because it is
  * drawn in the portal host. It fits its content (pass `snapPoints` to fix its height) and
- * follows `open`; the sheet only exists once the host has drawn it, so it always starts closed.
+ * follows `open`. A closed sheet is not drawn at all: drawn below the window's edge, it would be
+ * placed anew whenever the window changes (a rotation, a keyboard, a resized browser window)
+ * and could rise into view with its backdrop over the screen. It is drawn when it opens, slides
+ * up, and goes once it has slid down again.
  */
 export function BottomSheetView({
   name: _name,
@@ -82,6 +85,8 @@ export function BottomSheetView({
 }: BottomSheetModalProps) {
   const styles = useStyles();
   const sheet = useRef<BottomSheet>(null);
+  // Drawn from the moment it opens until it has closed.
+  const [drawn, setDrawn] = useState(false);
   const layer = useRef<View>(null);
   const close = useCallback(() => sheet.current?.close(), []);
   useDismissKey(open, close);
@@ -96,46 +101,55 @@ export function BottomSheetView({
 
   useEffect(() => {
     if (open) {
+      // A sheet drawn now rises from the bottom edge by itself; one still closing rises again.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setDrawn(true);
       sheet.current?.snapToIndex(OPEN_INDEX);
     } else {
       sheet.current?.close();
     }
   }, [open]);
 
+  const handleClosed = () => {
+    setDrawn(false);
+    setSettled(false);
+    onClose();
+  };
+
   return (
     <Portal>
-      {/* A closed sheet lies out of sight below the screen, and out of reach. */}
-      <View ref={layer} style={styles.layer} {...hiddenWhile(!open)}>
-        <BottomSheet
-          ref={sheet}
-          index={CLOSED_INDEX}
-          enablePanDownToClose
-          backdropComponent={SheetBackdrop}
-          backgroundComponent={SheetBackground}
-          handleComponent={SheetHandle}
-          {...noAccessibility}
-          style={styles.sheet}
-          backgroundStyle={styles.background}
-          handleStyle={styles.handle}
-          onClose={onClose}
-          {...sheetProps}
-          onChange={handleChange}
-        >
-          <BottomSheetScrollView keyboardShouldPersistTaps={keyboardShouldPersistTaps}>
-            {children}
-          </BottomSheetScrollView>
-        </BottomSheet>
-      </View>
+      {drawn ? (
+        // Sliding down after it was closed, it is already out of reach.
+        <View ref={layer} style={styles.layer} {...hiddenWhile(!open)}>
+          <BottomSheet
+            ref={sheet}
+            index={OPEN_INDEX}
+            animateOnMount
+            enablePanDownToClose
+            backdropComponent={SheetBackdrop}
+            backgroundComponent={SheetBackground}
+            handleComponent={SheetHandle}
+            {...noAccessibility}
+            style={styles.sheet}
+            backgroundStyle={styles.background}
+            handleStyle={styles.handle}
+            onClose={handleClosed}
+            {...sheetProps}
+            onChange={handleChange}
+          >
+            <BottomSheetScrollView keyboardShouldPersistTaps={keyboardShouldPersistTaps}>
+              {children}
+            </BottomSheetScrollView>
+          </BottomSheet>
+        </View>
+      ) : null}
     </Portal>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  // Never a scroll container: a focus that lands in the closed sheet must not scroll it up
-  // into view.
   layer: {
     ...StyleSheet.absoluteFill,
-    overflow: 'visible',
     pointerEvents: 'box-none',
   },
   sheet: {
