@@ -1,6 +1,5 @@
 // The scanner on a phone whose camera cannot start, with the platform's own camera view.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { CameraView } from 'expo-camera';
 import { Text } from 'react-native';
 
 import { getFakePlatform } from '@/demo/fakes';
@@ -46,7 +45,10 @@ describe('a camera that cannot start', () => {
       const view = await openScanner();
       expect(screen.queryByText(shown)).toBeNull();
 
-      act(() => screen.UNSAFE_getByType(CameraView).props.onMountError({ message: reason }));
+      // The platform's camera view, by what the scanner asks of it: the camera at the back.
+      const cameraView = screen.UNSAFE_getAllByProps({ facing: 'back' })[0];
+      expect(cameraView).toBeDefined();
+      act(() => cameraView?.props.onMountError({ message: reason }));
       expect(within(screen.getByTestId('qr-marker')).getByText(shown)).toBeTruthy();
 
       fireEvent.press(screen.getByText("Can't scan?"));
