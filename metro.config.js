@@ -18,7 +18,21 @@ config.resolver.assetExts.push('wasm', 'lottie');
 // in the browser build they are stood in for by a small module, so they are not shipped.
 const SENTRY_LEFT_OUT = new Set(['@sentry/replay', '@sentry/replay-canvas', '@sentry/feedback']);
 const sentryBrowser = `${path.sep}node_modules${path.sep}@sentry${path.sep}browser${path.sep}`;
+
+// Gesture handler looks Reanimated up with an optional require as it loads, which would run
+// Reanimated at start. In the browser it has no use for it: the browser's handlers call the
+// gesture callbacks on the one JavaScript thread whether Reanimated is there or not. So there it
+// finds none, and Reanimated comes with the first screen that draws a sheet, a carousel or a zoom.
+const gestureHandlerLookup = `${path.sep}react-native-gesture-handler${path.sep}lib${path.sep}module${path.sep}handlers${path.sep}gestures${path.sep}reanimatedWrapper.js`;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.endsWith(gestureHandlerLookup)
+  ) {
+    return { type: 'empty' };
+  }
   if (
     platform === 'web' &&
     SENTRY_LEFT_OUT.has(moduleName) &&

@@ -1,19 +1,32 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps, BottomSheetProps } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetFooter,
+  BottomSheetScrollView,
+} from '@gorhom/bottom-sheet';
+import type {
+  BottomSheetBackdropProps,
+  BottomSheetFooterProps,
+  BottomSheetProps,
+} from '@gorhom/bottom-sheet';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { ScrollViewProps } from 'react-native';
 
 import { makeStyles } from '../theme';
 import { Portal } from './Portal';
 
-export type BottomSheetModalProps = Omit<BottomSheetProps, 'children' | 'onClose' | 'index'> & {
+export type BottomSheetModalProps = Omit<
+  BottomSheetProps,
+  'children' | 'onClose' | 'index' | 'footerComponent'
+> & {
   /** Kept for the callers that label their sheet; it has no effect. */
   name?: string;
   open?: boolean;
   /** Called each time the sheet has closed, however it was closed. */
   onClose?: () => void;
   children?: ReactNode;
+  /** A bar held at the bottom of the sheet, over its content. */
+  footer?: ReactNode;
   /** Taps on the sheet's controls go through while the keyboard is up unless told otherwise. */
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
 };
@@ -36,6 +49,15 @@ function SheetBackdrop(props: BottomSheetBackdropProps) {
   );
 }
 
+// The sheet keeps one footer component for its life (a new one at every drawing would make it
+// lay itself out again, and a closed sheet would peek up from the bottom); what it shows comes
+// through this context.
+const FooterContent = createContext<ReactNode>(null);
+
+function SheetFooter(props: BottomSheetFooterProps) {
+  return <BottomSheetFooter {...props}>{useContext(FooterContent)}</BottomSheetFooter>;
+}
+
 /**
  * A sheet that slides up over everything, the tab bar and headers included, because it is
  * drawn in the portal host. It fits its content (pass `snapPoints` to fix its height) and
@@ -46,6 +68,7 @@ export function BottomSheetView({
   open = false,
   onClose = doNothing,
   children,
+  footer,
   keyboardShouldPersistTaps = 'handled',
   ...sheetProps
 }: BottomSheetModalProps) {
@@ -62,21 +85,24 @@ export function BottomSheetView({
 
   return (
     <Portal>
-      <BottomSheet
-        ref={sheet}
-        index={CLOSED_INDEX}
-        enablePanDownToClose
-        backdropComponent={SheetBackdrop}
-        style={styles.sheet}
-        backgroundStyle={styles.background}
-        handleStyle={styles.handle}
-        onClose={onClose}
-        {...sheetProps}
-      >
-        <BottomSheetScrollView keyboardShouldPersistTaps={keyboardShouldPersistTaps}>
-          {children}
-        </BottomSheetScrollView>
-      </BottomSheet>
+      <FooterContent.Provider value={footer}>
+        <BottomSheet
+          ref={sheet}
+          index={CLOSED_INDEX}
+          enablePanDownToClose
+          backdropComponent={SheetBackdrop}
+          style={styles.sheet}
+          backgroundStyle={styles.background}
+          handleStyle={styles.handle}
+          onClose={onClose}
+          footerComponent={footer ? SheetFooter : undefined}
+          {...sheetProps}
+        >
+          <BottomSheetScrollView keyboardShouldPersistTaps={keyboardShouldPersistTaps}>
+            {children}
+          </BottomSheetScrollView>
+        </BottomSheet>
+      </FooterContent.Provider>
     </Portal>
   );
 }

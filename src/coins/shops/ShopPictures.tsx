@@ -1,10 +1,9 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { makeStyles, outlined, WHITE } from '../../app/theme';
-import { CachedImage } from '../../app/widgets';
+import { CachedImage, Carousel } from '../../app/widgets';
 
 const ITEM_WIDTH = 300;
 const PICTURE_HEIGHT = 200;
