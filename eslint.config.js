@@ -18,7 +18,6 @@ const vendorPackages = [
   'jsqr',
   'expo-clipboard',
   'expo-constants',
-  'expo-linking',
   'react-native-webview',
 ];
 

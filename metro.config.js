@@ -16,7 +16,11 @@ config.resolver.assetExts.push('wasm', 'lottie');
 
 // Sentry's browser SDK re-exports session replay and user feedback, which the app does not use;
 // in the browser build they are stood in for by a small module, so they are not shipped.
-const SENTRY_LEFT_OUT = new Set(['@sentry/replay', '@sentry/replay-canvas', '@sentry/feedback']);
+const SENTRY_LEFT_OUT = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
 const sentryBrowser = `${path.sep}node_modules${path.sep}@sentry${path.sep}browser${path.sep}`;
 
 // Gesture handler looks Reanimated up with an optional require as it loads, which would run

@@ -5,6 +5,9 @@ const { spawnSync } = require('node:child_process');
 const offline = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
 
 const steps = [
+  // Every package the SDK ships a version of must stand at that version (read offline from
+  // the SDK's own list, so the check needs no network).
+  ['SDK package versions', 'npx', ['expo', 'install', '--check']],
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['formatting', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],

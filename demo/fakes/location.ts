@@ -26,6 +26,8 @@ export class FakeLocation implements LocationService {
   restricted = false;
   /** A position request that never answers (no fix indoors). */
   positionHangs = false;
+  /** A permission prompt that the user leaves unanswered (a browser's prompt bar). */
+  promptHangs = false;
   /** How many times a position was asked for. */
   positionRequests = 0;
   readonly faults = new Faults<LocationMethod>((method) => new Error(`Location ${method} failed`));
@@ -57,6 +59,7 @@ export class FakeLocation implements LocationService {
 
   async requestPermission(): Promise<LocationPermissionAnswer> {
     this.faults.check('requestPermission');
+    if (this.promptHangs) return new Promise<LocationPermissionAnswer>(() => undefined);
     const answer = this.permission.request();
     if (answer.status === 'granted') return 'granted';
     return answer.canAskAgain ? 'denied' : 'never_ask_again';

@@ -92,8 +92,8 @@ export function ProfileScreen() {
     void (async () => {
       const result = await services.getUserDetails();
       if (!ticket.isLatest()) return;
-      if (!result.success || !result.data) {
-        showMessage(result.errorMessage ?? '');
+      if (!result.success) {
+        showMessage(result.errorMessage);
         setLoading(false);
         return;
       }

@@ -29,7 +29,7 @@ export function ReferralRewardsScreen() {
     const ticket = replies.begin();
     void services.getReferralCount().then((result) => {
       if (!ticket.isLatest()) return;
-      if (result.success && result.data) {
+      if (result.success) {
         setReferralCount(result.data.referralCount);
       } else {
         console.log('Get referral count error', result.errorMessage);

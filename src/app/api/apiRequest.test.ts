@@ -1,6 +1,9 @@
+import { getFakePlatform } from '@/demo/fakes';
 import { ERRORS } from '../constants';
 import { apiRequest } from './apiRequest';
+import { REQUEST_TIMEOUT_MS } from './deadline';
 import { setupApiFakes } from '../testing/apiFakes';
+import { readConfiguration, services } from '.';
 
 jest.mock('../config', () => ({
   environmentConfig: { isStaging: false },
@@ -154,5 +157,87 @@ describe('the result of an answer', () => {
       errorCode: ERRORS.UNKNOWN_ERROR,
     });
     expect(platform.sent).toEqual([]);
+  });
+});
+
+describe('a request that is never answered', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const timedOut = {
+    success: false,
+    data: null,
+    errorCode: ERRORS.TIMEOUT_ERROR,
+    errorMessage: 'Request took too long to process, please try again later',
+  };
+
+  async function settleAt(call: () => Promise<unknown>) {
+    let result: unknown = 'waiting';
+    void call().then((settled) => (result = settled));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    const before = result;
+    await jest.advanceTimersByTimeAsync(1);
+    return { before, after: result };
+  }
+
+  it.each([
+    ['its answer', () => platform.respond(() => new Promise<Response>(() => undefined))],
+    [
+      'its token',
+      () =>
+        jest
+          .spyOn(getFakePlatform().auth, 'getIdToken')
+          .mockReturnValue(new Promise<string>(() => undefined)),
+    ],
+  ])('ends at the bound when %s never comes, and is not reported', async (_, hang) => {
+    let signal: AbortSignal | undefined;
+    platform.respond((request) => {
+      signal = request.signal;
+      return new Promise<Response>(() => undefined);
+    });
+    hang();
+
+    const { before, after } = await settleAt(() => services.getShop({ merchantID: 'DV1001' }));
+
+    expect(before).toBe('waiting');
+    expect(after).toEqual(timedOut);
+    if (signal) expect(signal.aborted).toBe(true);
+    expect(platform.reports).toEqual([]);
+  });
+
+  it('a network state that never comes counts as none at the bound', async () => {
+    jest
+      .spyOn(getFakePlatform().network, 'fetchState')
+      .mockReturnValue(new Promise(() => undefined));
+
+    const { before, after } = await settleAt(() => services.getMissions());
+
+    expect(before).toBe('waiting');
+    expect(after).toMatchObject({ errorCode: ERRORS.NETWORK_ERROR });
+    expect(platform.sent).toEqual([]);
+  });
+
+  it('a Firestore read that never ends fails at the bound', async () => {
+    jest
+      .spyOn(getFakePlatform().firestore, 'getDocument')
+      .mockReturnValue(new Promise(() => undefined));
+
+    const { before, after } = await settleAt(() => readConfiguration().catch((error) => error));
+
+    expect(before).toBe('waiting');
+    expect(after).toEqual(new Error('Reading generals/configurations took too long'));
+  });
+
+  it('an answer in time is kept', async () => {
+    platform.respond(
+      () =>
+        new Promise<Response>((resolve) =>
+          setTimeout(() => resolve(new Response('{"isAvailable":true}')), REQUEST_TIMEOUT_MS - 1),
+        ),
+    );
+
+    const { before } = await settleAt(() => services.getEmailAvailability('a@b.my'));
+
+    expect(before).toMatchObject({ success: true, data: { isAvailable: true } });
   });
 });

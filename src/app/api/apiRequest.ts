@@ -1,6 +1,7 @@
 import { backendHost } from '../config';
 import { ERRORS } from '../constants';
 import { auth, http } from '../platform';
+import { within, REQUEST_TIMEOUT_MS } from './deadline';
 import { failure } from './failure';
 import type { ApiFailure, ApiResult } from './records';
 import { serializeQuery } from './querySerializer';
@@ -66,13 +67,14 @@ function requestSettings(token: string): RequestSettings {
   };
 }
 
-function buildRequest(config: RequestConfig): Request {
+function buildRequest(config: RequestConfig, signal: AbortSignal): Request {
   const query = config.paramsSerializer(config.params);
   const url = `${config.baseURL}${config.url}${query ? `?${query}` : ''}`;
   return new Request(url, {
     method: config.method,
     headers: config.headers,
     body: config.data === undefined ? undefined : JSON.stringify(config.data),
+    signal,
   });
 }
 
@@ -108,17 +110,31 @@ function errorResult(status: number, body: Body | typeof NO_BODY): ApiFailure {
   };
 }
 
-/** Sends one request to the backend; every outcome, no answer included, becomes a result. */
+/**
+ * Sends one request to the backend; every outcome, no answer and a late one included,
+ * becomes a result.
+ */
 export async function apiRequest<T = unknown>(request: ApiRequest): Promise<ApiResult<T>> {
+  // The bound covers the token too: a refresh that never ends is as much a stalled request.
+  const controller = new AbortController();
+  return within(exchange<T>(request, controller.signal), REQUEST_TIMEOUT_MS, () => {
+    controller.abort();
+    console.log('API_REQUEST_TIMEOUT', request.method, request.url);
+    return failure(ERRORS.TIMEOUT_ERROR);
+  });
+}
+
+async function exchange<T>(request: ApiRequest, signal: AbortSignal): Promise<ApiResult<T>> {
   const token = await fetchIdToken();
   let status: number;
   let body: Body | typeof NO_BODY;
   try {
-    const response = await http().send(buildRequest({ ...requestSettings(token), ...request }));
+    const config = { ...requestSettings(token), ...request };
+    const response = await http().send(buildRequest(config, signal));
     status = response.status;
     body = await readBody(response);
   } catch (error) {
-    console.log('API_REQUEST_ERROR', request.method, request.url, error);
+    if (!signal.aborted) console.log('API_REQUEST_ERROR', request.method, request.url, error);
     return failure(ERRORS.UNKNOWN_ERROR);
   }
   if (status >= 200 && status <= 299) {

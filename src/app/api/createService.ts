@@ -1,6 +1,9 @@
 import { ERRORS } from '../constants';
 import type { API } from '../constants';
 import { auth, network } from '../platform';
+import { checkAnswer } from './answerCheck';
+import type { AnswerSchema } from './answerCheck';
+import { within, REQUEST_TIMEOUT_MS } from './deadline';
 import { failure } from './failure';
 import { logSentry } from './logSentry';
 import type { ApiFailure, ApiResult } from './records';
@@ -31,7 +34,11 @@ export type Service<A extends unknown[], T> = (...params: A) => Promise<ApiResul
 
 async function isConnected(): Promise<boolean> {
   try {
-    return (await network().fetchState()).isConnected === true;
+    const state = network()
+      .fetchState()
+      .then((read) => read.isConnected === true);
+    // A state that cannot be told in time counts as none, as one that cannot be read.
+    return await within(state, REQUEST_TIMEOUT_MS, () => false);
   } catch {
     return false;
   }
@@ -73,6 +80,28 @@ export function createService<A extends unknown[], T>(
   requestFn: RequestFunction<A, T>,
   options: ServiceOptions = DEFAULT_OPTIONS,
 ): Service<A, T> {
+  return serviceOf(apiName, requestFn, options, null);
+}
+
+/**
+ * A service whose answer is read by screens: a success hands on only data that fits
+ * `answer`, cleaned as it says. An answer that does not fit is a failure, reported once; one
+ * that had to be mended (list elements or optional fields left out) is reported once too.
+ */
+export function createReadService<A extends unknown[], T>(
+  apiName: API,
+  answer: AnswerSchema<T>,
+  requestFn: RequestFunction<A, unknown>,
+): Service<A, T> {
+  return serviceOf(apiName, requestFn, DEFAULT_OPTIONS, answer);
+}
+
+function serviceOf<A extends unknown[], T>(
+  apiName: API,
+  requestFn: RequestFunction<A, unknown>,
+  options: ServiceOptions,
+  answer: AnswerSchema<T> | null,
+): Service<A, T> {
   return async (...params: A): Promise<ApiResult<T>> => {
     if (options.hasInternetConnection === true && !(await isConnected())) {
       return failure(ERRORS.NETWORK_ERROR);
@@ -85,7 +114,16 @@ export function createService<A extends unknown[], T>(
       if (result.errorCode === ERRORS.UNKNOWN_ERROR) {
         logSentry(apiName, new Error(result.errorMessage));
       }
-      return result;
+      if (!result.success || answer === null) return result as ApiResult<T>;
+      const checked = checkAnswer(answer, result.data);
+      if (!checked.fits) {
+        logSentry(apiName, new Error(`Answer does not fit: ${checked.misfit}`));
+        return failure(ERRORS.UNKNOWN_ERROR);
+      }
+      if (checked.mended.length > 0) {
+        logSentry(apiName, new Error(`Answer mended: ${checked.mended.join('; ')}`));
+      }
+      return { ...result, data: checked.data };
     } catch (error) {
       logSentry(apiName, error);
       return failure(ERRORS.UNKNOWN_ERROR);

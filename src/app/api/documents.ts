@@ -1,5 +1,6 @@
 import type { TRANSACTION_STATUS } from '../constants';
 import { firestore } from '../platform';
+import { within, REQUEST_TIMEOUT_MS } from './deadline';
 import type { QuerySnapshot, Unsubscribe } from '../platform';
 
 /*
@@ -58,9 +59,15 @@ export interface CoinTransactionDocument {
   status: TRANSACTION_STATUS;
 }
 
-/** A document's fields, or undefined when it does not exist. Rejects when it cannot be read. */
+/**
+ * A document's fields, or undefined when it does not exist. Rejects when it cannot be read,
+ * in time or at all.
+ */
 async function readDocument<T>(collection: string, id: string): Promise<T | undefined> {
-  const snapshot = await firestore().getDocument<T>(collection, id);
+  const read = firestore().getDocument<T>(collection, id);
+  const snapshot = await within(read, REQUEST_TIMEOUT_MS, () => {
+    throw new Error(`Reading ${collection}/${id} took too long`);
+  });
   return snapshot.exists ? snapshot.data() : undefined;
 }
 

@@ -1,19 +1,17 @@
 import { API } from '../constants';
 import { apiRequest } from './apiRequest';
-import { createService } from './createService';
-import type {
-  DynamicContent,
-  FeedbackRequest,
-  PromotionCodeRequest,
-  ReferralCount,
-} from './records';
+import { createReadService, createService } from './createService';
+import { dynamicContentAnswer, referralCountAnswer } from './answers';
+import type { FeedbackRequest, PromotionCodeRequest } from './records';
 
-export const getDynamicContent = createService(API.GET_DYNAMIC_CONTENT, () =>
-  apiRequest<DynamicContent>({ url: '/general/dynamic-content', method: 'GET' }),
+export const getDynamicContent = createReadService(
+  API.GET_DYNAMIC_CONTENT,
+  dynamicContentAnswer,
+  () => apiRequest({ url: '/general/dynamic-content', method: 'GET' }),
 );
 
-export const getReferralCount = createService(API.GET_REFERRAL_COUNT, () =>
-  apiRequest<ReferralCount>({ url: '/general/referral-count', method: 'GET' }),
+export const getReferralCount = createReadService(API.GET_REFERRAL_COUNT, referralCountAnswer, () =>
+  apiRequest({ url: '/general/referral-count', method: 'GET' }),
 );
 
 export const submitFeedback = createService(API.SUBMIT_FEEDBACK, (feedback: FeedbackRequest) =>

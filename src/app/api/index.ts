@@ -4,7 +4,7 @@ export { createService } from './createService';
 export type { RequestFunction, Service, ServiceOptions, UncheckedResult } from './createService';
 export { getResponseMessage } from './responseMessage';
 export { logSentry } from './logSentry';
-export { encodePathSegment, percentEncode } from './percentEncode';
+export { encodeComponent, encodePathSegment, percentEncode } from './percentEncode';
 export { serializeQuery } from './querySerializer';
 export type { QueryParams, QueryValue } from './querySerializer';
 export * as services from './services';

@@ -1,10 +1,11 @@
 import { API } from '../constants';
 import { apiRequest } from './apiRequest';
-import { createService } from './createService';
-import type { AdInfo, AdRecord, MissionClaimRequest, MissionList } from './records';
+import { createReadService, createService } from './createService';
+import { adInfoAnswer, missionListAnswer } from './answers';
+import type { AdRecord, MissionClaimRequest } from './records';
 
-export const getMissions = createService(API.GET_MISSIONS, () =>
-  apiRequest<MissionList>({ url: '/missions', method: 'GET' }),
+export const getMissions = createReadService(API.GET_MISSIONS, missionListAnswer, () =>
+  apiRequest({ url: '/missions', method: 'GET' }),
 );
 
 export const claimMission = createService(API.CLAIM_MISSION, (missionID: string) => {
@@ -16,6 +17,6 @@ export const createAdRecord = createService(API.CREATE_AD_RECORD, (record: AdRec
   apiRequest({ url: '/missions/ad', method: 'POST', data: record }),
 );
 
-export const getAdInfo = createService(API.GET_AD_INFO, () =>
-  apiRequest<AdInfo>({ url: '/missions/ad', method: 'GET' }),
+export const getAdInfo = createReadService(API.GET_AD_INFO, adInfoAnswer, () =>
+  apiRequest({ url: '/missions/ad', method: 'GET' }),
 );

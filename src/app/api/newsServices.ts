@@ -1,13 +1,16 @@
 import { API } from '../constants';
 import { apiRequest } from './apiRequest';
-import { createService } from './createService';
+import { createReadService } from './createService';
+import { newsDetailsAnswer, newsPageAnswer } from './answers';
 import { getItem } from './itemRequest';
-import type { NewsDetails, NewsDetailsQuery, NewsPage, NewsQuery } from './records';
+import type { NewsDetailsQuery, NewsQuery } from './records';
 
-export const getNews = createService(API.GET_NEWS, (query: NewsQuery) =>
-  apiRequest<NewsPage>({ url: '/news', method: 'GET', params: query }),
+export const getNews = createReadService(API.GET_NEWS, newsPageAnswer, (query: NewsQuery) =>
+  apiRequest({ url: '/news', method: 'GET', params: query }),
 );
 
-export const getNew = createService(API.GET_NEWS_DETAILS, ({ newsID }: NewsDetailsQuery) =>
-  getItem<NewsDetails>('/news', newsID),
+export const getNew = createReadService(
+  API.GET_NEWS_DETAILS,
+  newsDetailsAnswer,
+  ({ newsID }: NewsDetailsQuery) => getItem('/news', newsID),
 );

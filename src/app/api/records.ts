@@ -220,7 +220,8 @@ export interface NewsItem {
   newsID: string;
   type: number;
   isRead: boolean;
-  createdAt: DateTimeText;
+  /** Missing when the backend gave no readable date. */
+  createdAt?: DateTimeText | null;
   title: string;
   content: string;
 }
@@ -238,7 +239,7 @@ export interface NewsDetails {
   content: string;
   banner: string;
   type: number;
-  createdAt: DateTimeText;
+  createdAt?: DateTimeText | null;
 }
 
 export interface CoinTransaction {

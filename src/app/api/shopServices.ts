@@ -1,23 +1,22 @@
 import { API } from '../constants';
 import { apiRequest } from './apiRequest';
-import { createService } from './createService';
+import { createReadService } from './createService';
+import { shopDetailsAnswer, shopFilterOptionsAnswer, shopListAnswer } from './answers';
 import { getItem } from './itemRequest';
-import type {
-  ShopDetails,
-  ShopDetailsQuery,
-  ShopFilterOptions,
-  ShopList,
-  ShopQuery,
-} from './records';
+import type { ShopDetailsQuery, ShopQuery } from './records';
 
-export const getShopFilterOptions = createService(API.GET_SHOP_FILTER_OPTIONS, () =>
-  apiRequest<ShopFilterOptions>({ url: '/shops-filter-options', method: 'GET' }),
+export const getShopFilterOptions = createReadService(
+  API.GET_SHOP_FILTER_OPTIONS,
+  shopFilterOptionsAnswer,
+  () => apiRequest({ url: '/shops-filter-options', method: 'GET' }),
 );
 
-export const getShops = createService(API.GET_SHOPS, (query: ShopQuery) =>
-  apiRequest<ShopList>({ url: '/shops', method: 'GET', params: query }),
+export const getShops = createReadService(API.GET_SHOPS, shopListAnswer, (query: ShopQuery) =>
+  apiRequest({ url: '/shops', method: 'GET', params: query }),
 );
 
-export const getShop = createService(API.GET_SHOP_DETAILS, ({ merchantID }: ShopDetailsQuery) =>
-  getItem<ShopDetails>('/shops', merchantID),
+export const getShop = createReadService(
+  API.GET_SHOP_DETAILS,
+  shopDetailsAnswer,
+  ({ merchantID }: ShopDetailsQuery) => getItem('/shops', merchantID),
 );

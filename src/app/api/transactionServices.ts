@@ -1,28 +1,29 @@
 import { API } from '../constants';
 import { apiRequest } from './apiRequest';
-import { createService } from './createService';
-import type {
-  PaymentReceipt,
-  PaymentRequest,
-  PendingPaymentList,
-  TransactionHistoryPage,
-  TransactionHistoryQuery,
-} from './records';
+import { createReadService } from './createService';
+import { paymentReceiptAnswer, pendingPaymentAnswer, transactionHistoryAnswer } from './answers';
+import type { PaymentRequest, TransactionHistoryQuery } from './records';
 
-export const getTransactionHistory = createService(
+export const getTransactionHistory = createReadService(
   API.GET_TRANSACTION_HISTORY,
+  transactionHistoryAnswer,
   (query: TransactionHistoryQuery) =>
-    apiRequest<TransactionHistoryPage>({
+    apiRequest({
       url: '/transactions/history',
       method: 'GET',
       params: query,
     }),
 );
 
-export const createPayment = createService(API.CREATE_PAYMENT, (request: PaymentRequest) =>
-  apiRequest<PaymentReceipt>({ url: '/transactions/payment', method: 'POST', data: request }),
+export const createPayment = createReadService(
+  API.CREATE_PAYMENT,
+  paymentReceiptAnswer,
+  (request: PaymentRequest) =>
+    apiRequest({ url: '/transactions/payment', method: 'POST', data: request }),
 );
 
-export const getPendingPayment = createService(API.GET_PENDING_PAYMENT, () =>
-  apiRequest<PendingPaymentList>({ url: '/transactions/pending-payment', method: 'GET' }),
+export const getPendingPayment = createReadService(
+  API.GET_PENDING_PAYMENT,
+  pendingPaymentAnswer,
+  () => apiRequest({ url: '/transactions/pending-payment', method: 'GET' }),
 );

@@ -1,18 +1,17 @@
 import { API } from '../constants';
 import { apiRequest } from './apiRequest';
-import { createService } from './createService';
+import { createReadService, createService } from './createService';
+import { emailAvailabilityAnswer, userDetailsAnswer } from './answers';
 import type {
   AppInfo,
-  EmailAvailability,
   EmailRequest,
   MessageTokenRequest,
   RegistrationRequest,
-  UserDetails,
   UserDetailsUpdate,
 } from './records';
 
-export const getUserDetails = createService(API.GET_USER_DETAILS, () =>
-  apiRequest<UserDetails>({ url: '/users/details', method: 'GET' }),
+export const getUserDetails = createReadService(API.GET_USER_DETAILS, userDetailsAnswer, () =>
+  apiRequest({ url: '/users/details', method: 'GET' }),
 );
 
 export const updateUserDetails = createService(
@@ -50,11 +49,15 @@ export const updateAppInfo = createService(API.UPDATE_APP_INFO, (info: AppInfo) 
   apiRequest({ url: '/users/app-info', method: 'PUT', data: info }),
 );
 
-export const getEmailAvailability = createService(API.GET_EMAIL_AVAILABILITY, (email: string) => {
-  const query: EmailRequest = { email };
-  return apiRequest<EmailAvailability>({
-    url: '/users/email-availability',
-    method: 'GET',
-    params: query,
-  });
-});
+export const getEmailAvailability = createReadService(
+  API.GET_EMAIL_AVAILABILITY,
+  emailAvailabilityAnswer,
+  (email: string) => {
+    const query: EmailRequest = { email };
+    return apiRequest({
+      url: '/users/email-availability',
+      method: 'GET',
+      params: query,
+    });
+  },
+);

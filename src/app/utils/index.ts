@@ -11,3 +11,4 @@ export { validateEmail, validateString } from './validateText';
 export { getIsCurrentVersionCompatible, getIsOutdated } from './version';
 export { getInitialization } from './getInitialization';
 export { userFieldsOf } from './userDetails';
+export { openRemoteLink, webLinkOf } from './remoteLink';

@@ -29,9 +29,9 @@ function fetchPage(cursor: string | null) {
 
 const history = {
   fetchPage,
-  merge: (held: CoinTransaction[], page: TransactionHistoryPage | null) =>
-    mergeTransactions(held, page?.transactions ?? []),
-  nextCursor: (page: TransactionHistoryPage | null) => page?.lastTransactionID || null,
+  merge: (held: CoinTransaction[], page: TransactionHistoryPage) =>
+    mergeTransactions(held, page.transactions),
+  nextCursor: (page: TransactionHistoryPage) => page.lastTransactionID || null,
   onPullRefresh: () => void logEvent(EVENTS.HISTORY_PULL_REFRESH),
   onReachEnd: () => void logEvent(EVENTS.HISTORY_REACH_END),
 };

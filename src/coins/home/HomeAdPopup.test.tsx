@@ -130,7 +130,7 @@ describe('HomeAdPopup shown', () => {
     await flush();
     expect(fakes().links.opened).toEqual([]);
     expect(fakes().analytics.eventNames).toEqual(['HOME__AD_POPUP_PRESS']);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('AD_LINK_REFUSED'), link);
+    expect(log).toHaveBeenCalledWith('UNSAFE_LINK', 'advertisement link', JSON.stringify(link));
   });
 
   it('keeps quiet about a link the device cannot open', async () => {

@@ -5,11 +5,12 @@ import { logEvent } from '@/app/analytics';
 import { ASYNCSTORAGE, EVENTS } from '@/app/constants';
 import { useLatestReply } from '@/app/hooks';
 import { CloseIcon } from '@/app/icons';
-import { links, storage } from '@/app/platform';
+import { storage } from '@/app/platform';
 import { makeStyles, WHITE } from '@/app/theme';
+import { openRemoteLink } from '@/app/utils';
 import { BaseModal } from '@/app/widgets';
 
-import { decideAdvertisement, formatShownAt, isWebLink } from './homeAdvertisement';
+import { decideAdvertisement, formatShownAt } from './homeAdvertisement';
 import type { HomeAdvertisement } from './homeAdvertisement';
 import { RoundButton } from './RoundButton';
 
@@ -59,13 +60,7 @@ export function HomeAdPopup() {
     if (!advertisement) return;
     const link = advertisement.linkUrl;
     void logEvent(EVENTS.HOME_AD_POPUP_PRESS, { link });
-    if (!isWebLink(link)) {
-      console.log('AD_LINK_REFUSED: not a web address', link);
-      return;
-    }
-    links()
-      .openURL(link)
-      .catch(() => undefined);
+    openRemoteLink(link, 'advertisement link');
   };
 
   return (

@@ -37,12 +37,3 @@ export function decideAdvertisement(
 export function formatShownAt(now: number): string {
   return new Date(now).toISOString();
 }
-
-/**
- * Only web addresses are handed to the system's link opener: the link comes from the remote
- * configuration, and another scheme (javascript:, data:, intent:) could run code in the app's
- * page or start another app.
- */
-export function isWebLink(link: string): boolean {
-  return /^https?:\/\/\S/i.test(link);
-}

@@ -1,7 +1,6 @@
 import { reformatNumber } from '@/app/utils';
 
 import { balanceInRinggit } from './balanceInRinggit';
-import { isWebLink } from './homeAdvertisement';
 import { nextMascotIndex } from './useMascotTexts';
 
 describe('balanceInRinggit', () => {
@@ -31,21 +30,5 @@ describe('nextMascotIndex', () => {
       return index;
     });
     expect(shown).toEqual(taps);
-  });
-});
-
-describe('isWebLink', () => {
-  it.each([
-    ['https://www.dorvane.example/promotions', true],
-    ['HTTP://shop.example/deal', true],
-    ['javascript:alert(document.cookie)', false],
-    ['JavaScript:alert(1)', false],
-    ['data:text/html,<script>alert(1)</script>', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    [' https://leading.blank.example', false],
-    ['https://', false],
-    ['', false],
-  ])('%j may be opened: %s', (link, allowed) => {
-    expect(isWebLink(link)).toBe(allowed);
   });
 });

@@ -23,9 +23,8 @@ export function useMascotTexts() {
   useEffect(() => {
     const reply = replies.join();
     void services.getDynamicContent().then((result) => {
-      if (!reply.isLatest() || !result.success || !result.data) return;
-      const { monsterDialogs } = result.data;
-      setTexts(Array.isArray(monsterDialogs) ? monsterDialogs : []);
+      if (!reply.isLatest() || !result.success) return;
+      setTexts(result.data.monsterDialogs);
     });
   }, [replies]);
 

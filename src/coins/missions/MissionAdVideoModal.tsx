@@ -82,7 +82,7 @@ export function MissionAdVideoModal({ open, onClose }: MissionAdVideoModalProps)
     const reply = replies.begin();
     void services.getAdInfo().then((result) => {
       if (!reply.isLatest()) return;
-      if (!result.success || !result.data?.videoInfo?.url) {
+      if (!result.success || !result.data.videoInfo.url) {
         setModal({ message: result.success ? NO_VIDEO_MESSAGE : result.errorMessage });
         latestOnClose.current();
         return;

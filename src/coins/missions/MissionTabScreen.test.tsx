@@ -104,7 +104,7 @@ describe('the list', () => {
     ]);
   });
 
-  it('keeps what it holds when a load fails, and an answer without a list empties it', async () => {
+  it('keeps what it holds when a load fails or its answer has no list; an empty list empties it', async () => {
     const view = await openMissions();
     view.fakes.http.respondNext(500, { message: 'Missions are resting' });
     pull();
@@ -112,6 +112,11 @@ describe('the list', () => {
     expect(screen.getByText('Missions are resting')).toBeTruthy();
     expect(screen.getByText('Watch 3 videos from our partners')).toBeTruthy();
     view.fakes.http.respondNext(200, {});
+    pull();
+    await flush();
+    expect(screen.getByText('Unexpected error')).toBeTruthy();
+    expect(screen.getByText('Watch 3 videos from our partners')).toBeTruthy();
+    view.fakes.http.respondNext(200, { missions: [] });
     pull();
     await flush();
     expect(screen.queryByText('Watch 3 videos from our partners')).toBeNull();

@@ -16,12 +16,12 @@ const keyOf = (mission: Mission) => mission.missionID;
 export function MissionTabScreen() {
   const [adOpen, setAdOpen] = useState(false);
 
-  const paging = usePagedList<Mission, MissionList | null, never>({
+  const paging = usePagedList<Mission, MissionList, never>({
     fetchPage: () => {
       void logEvent(EVENTS.MISSION_GET_LIST);
       return services.getMissions();
     },
-    merge: (_held, page) => page?.missions ?? [],
+    merge: (_held, page) => page.missions,
     // The backend sends every mission at once.
     nextCursor: () => null,
     onPullRefresh: () => void logEvent(EVENTS.MISSION_PULL_REFRESH),

@@ -75,6 +75,8 @@ describe('badges and dates', () => {
     ['2021-03-03T16:30:00.000Z', '04 Mar, 2021'],
     ['2020-12-31T15:59:59.000Z', '31 Dec, 2020'],
     ['not a date', ''],
+    // Never the day it is drawn.
+    [undefined, ''],
   ])('%s shows as "%s"', (createdAt, shown) => {
     expect(formatNewsDate(createdAt)).toBe(shown);
   });
@@ -202,5 +204,32 @@ describe('reading an item', () => {
     await flush();
     expect(screen.getByText('This news item is no longer available.')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['a text body', 'Bad Gateway'],
+  ])('tells of an answer with %s, stops the spinner and keeps the list', async (_, body) => {
+    const view = await openNews();
+    view.fakes.http.respondNext(200, body);
+    fireEvent.press(screen.getByText('Double coins at Danga Bay Seafood'));
+    await flush();
+    expect(screen.getByText('Unexpected error')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('Double coins at Danga Bay Seafood')).toBeTruthy();
+  });
+
+  it.each([null, undefined])('shows an item whose text is %s with its title', async (content) => {
+    const view = await openNews();
+    view.fakes.http.respondNext(200, {
+      newsID: 'NEWS-0016',
+      title: 'A title alone',
+      content,
+      banner: '',
+      type: 1,
+    });
+    fireEvent.press(screen.getByText('Double coins at Danga Bay Seafood'));
+    await flush();
+    expect(screen.getByText('A title alone')).toBeTruthy();
   });
 });

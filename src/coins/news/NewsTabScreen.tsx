@@ -21,7 +21,7 @@ export function NewsTabScreen() {
   const styles = useStyles();
   const [selectedID, setSelectedID] = useState<string | null>(null);
 
-  const paging = usePagedList<NewsItem, NewsPage | null, string>({
+  const paging = usePagedList<NewsItem, NewsPage, string>({
     fetchPage: (lastNewsID) => {
       if (lastNewsID === null) void logEvent(EVENTS.NEWS_GET_NEWS_LIST);
       return services.getNews(
@@ -29,8 +29,8 @@ export function NewsTabScreen() {
       );
     },
     // Pages are appended as they come, repeated items and all.
-    merge: (held, page) => [...held, ...(page?.news ?? [])],
-    nextCursor: (page) => page?.lastNewsID || null,
+    merge: (held, page) => [...held, ...page.news],
+    nextCursor: (page) => page.lastNewsID || null,
     onPullRefresh: () => void logEvent(EVENTS.NEWS_PULL_REFRESH),
     onReachEnd: () => void logEvent(EVENTS.NEWS_REACH_END),
   });

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logEvent } from '../../app/analytics';
-import { services, getResponseMessage } from '../../app/api';
+import { services } from '../../app/api';
 import type { ShopDetails } from '../../app/api';
-import { ERRORS, EVENTS } from '../../app/constants';
+import { EVENTS } from '../../app/constants';
 import { useLatestReply } from '../../app/hooks';
 import { pendingRequestMessage } from './merchantCode';
 
@@ -42,13 +42,11 @@ export function useMerchantLookup({ onRefused, onShop }: LookupOutcome) {
 
       const pending = await services.getPendingPayment();
       if (superseded()) return;
-      if (!pending.success || !pending.data) {
+      if (!pending.success) {
         refuse(pending.errorMessage);
         return;
       }
-      const [openRequest] = Array.isArray(pending.data.transactions)
-        ? pending.data.transactions
-        : [];
+      const [openRequest] = pending.data.transactions;
       if (openRequest) {
         refuse(pendingRequestMessage(openRequest.merchantName));
         return;
@@ -58,11 +56,6 @@ export function useMerchantLookup({ onRefused, onShop }: LookupOutcome) {
       if (superseded()) return;
       if (!shop.success) {
         refuse(shop.errorMessage);
-        return;
-      }
-      // A payment for a shop we know nothing about could not be made; an empty answer is a failure.
-      if (!shop.data) {
-        refuse(getResponseMessage(ERRORS.UNKNOWN_ERROR));
         return;
       }
       replies.drop();

@@ -39,8 +39,8 @@ export interface ShopDetailsCardProps {
 export function ShopDetailsCard({ shop, onPhonePress, onFacebookPress }: ShopDetailsCardProps) {
   const styles = useStyles();
   const cuisines = shop.cuisines ?? [];
-  const numbers = (shop.contactNumber ?? []).filter((contactNumber) => contactNumber !== '');
-  const hours = shop.operationTime ?? [];
+  const numbers = shop.contactNumber.filter((contactNumber) => contactNumber !== '');
+  const hours = shop.operationTime;
   return (
     <View style={styles.card}>
       <Text style={styles.name}>{shop.name}</Text>

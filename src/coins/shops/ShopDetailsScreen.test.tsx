@@ -110,6 +110,28 @@ describe('shop details', () => {
     ]);
   });
 
+  it('dials a number written in other digits as its ASCII digits, and refuses one with letters', async () => {
+    seedShop({ contactNumber: ['+603-\u0662\u0666\u0669\u0661 2233', '1-800-FLOWERS'] });
+    const diagnostics = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openDetails();
+    fireEvent.press(screen.getByText('+603-\u0662\u0666\u0669\u0661 2233'));
+    fireEvent.press(screen.getByText('1-800-FLOWERS'));
+    await flush();
+    expect(fakes().links.opened).toEqual(['tel:+60326912233']);
+    expect(diagnostics.mock.calls.filter(([tag]) => tag === 'UNSAFE_LINK')).toHaveLength(1);
+    expect(eventsNamed('SHOPS__PHONE_PRESS')).toHaveLength(2);
+  });
+
+  it('opens the map search for an address cut in the middle of an emoji', async () => {
+    seedShop({ address: 'Jalan Ampang \uD83C' });
+    await openDetails();
+    expect(() => fireEvent.press(screen.getByText('Get Direction'))).not.toThrow();
+    await flush();
+    expect(fakes().links.opened).toEqual([
+      'https://www.google.com/maps/search/?api=1&query=Jalan%20Ampang%20%EF%BF%BD',
+    ]);
+  });
+
   it.each([
     ['https://www.facebook.example/kedaiujian', ['https://www.facebook.example/kedaiujian']],
     ['javascript:alert(document.cookie)', []],
@@ -155,6 +177,24 @@ describe('shop details', () => {
     expect(screen.getByText('No such shop')).toBeTruthy();
     expect(screen.getByText('Earn 0 coins for every RM1 spent')).toBeTruthy();
     expect(screen.queryByText('Get Direction')).toBeNull();
+  });
+
+  it('tells of an empty answer and ends its spinner, the screen still usable', async () => {
+    seedShop();
+    fakes().http.respondNext(200, '');
+    const view = await openDetails();
+    expect(screen.getByText('Unexpected error')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    fireEvent.press(screen.getByText('How It Works?'));
+    await flush();
+    expect(view.currentRoute()).toBe(SCREENS.HOW_IT_WORK);
+  });
+
+  it('draws the pictures that are addresses and leaves out an empty record', async () => {
+    seedShop({ images: [{} as string, PICTURE] });
+    await openDetails();
+    expect(screen.getByLabelText('Picture 1')).toBeTruthy();
+    expect(screen.queryByLabelText('Picture 2')).toBeNull();
   });
 
   it('loads nothing without a merchant id and keeps the spinner', async () => {

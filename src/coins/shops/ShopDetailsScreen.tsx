@@ -11,10 +11,11 @@ import { useLatestReply } from '../../app/hooks';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { buildSettings, links } from '../../app/platform';
 import { useModal } from '../../app/stores';
+import { openRemoteLink } from '../../app/utils';
 import { makeStyles, textStyles, WHITE } from '../../app/theme';
 import { AppButton, ScreenFrame, prefetchImages } from '../../app/widgets';
 import { ShopDetailsCard } from './ShopDetailsRows';
-import { LINK_TYPES, mapSearchLink, phoneLink, webPageLink } from './shopLinks';
+import { LINK_TYPES, mapSearchLink, phoneLink } from './shopLinks';
 import { ShopPictureViewer } from './ShopPictureViewer';
 import { ShopPictures } from './ShopPictures';
 import type { ShopPicturesHandle } from './ShopPictures';
@@ -38,7 +39,7 @@ const placeholderShop: ShopDetails = {
   coinRate: 0,
 };
 
-/** Opens an address the system knows; a link that cannot open changes nothing here. */
+/** Opens an address made here; a link that cannot open changes nothing on the screen. */
 function open(address: string | null, what: string): void {
   if (address === null) {
     console.log('UNSAFE_LINK', what);
@@ -71,7 +72,7 @@ export function ShopDetailsScreen({ navigation, route }: ShopDetailsScreenProps)
     void services.getShop({ merchantID }).then((result) => {
       if (!reply.isLatest()) return;
       if (result.success) {
-        prefetchImages(result.data.images ?? []);
+        prefetchImages(result.data.images);
         setShop(result.data);
       } else {
         setModal({ message: result.errorMessage });
@@ -83,7 +84,7 @@ export function ShopDetailsScreen({ navigation, route }: ShopDetailsScreenProps)
     };
   }, [merchantID, replies, setModal]);
 
-  const images = shop.images ?? [];
+  const { images } = shop;
 
   const settleOn = (index: number) => {
     if (index === shownIndex.current) return;
@@ -118,7 +119,7 @@ export function ShopDetailsScreen({ navigation, route }: ShopDetailsScreenProps)
       void logEvent(EVENTS.SHOPS_FACEBOOK_LINK_PRESS, { shopID: shop.merchantID });
     }
     if (address === '') return;
-    open(webPageLink(address), `${type} address ${JSON.stringify(address)}`);
+    openRemoteLink(address, `${type} address`);
   };
 
   const getDirection = () => {

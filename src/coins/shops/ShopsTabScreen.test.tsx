@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 import type { ViewToken } from 'react-native';
 
 import { getFakePlatform } from '@/demo/fakes';
 import { IMPRESSION_URL } from '@/demo/cloud/seed/general';
 import type { ShopSummary } from '../../app/api';
 import { ASYNCSTORAGE, SCREENS } from '../../app/constants';
-import { flush, renderScreen, sentRequests } from '../../app/testing';
+import { advance, flush, renderScreen, sentRequests } from '../../app/testing';
+import { POSITION_TIMEOUT_MS } from './location';
 import type { ImpressionLogEntry } from './postImpression';
 import { ShopsCard } from './ShopsCard';
 import { ShopsTabScreen } from './ShopsTabScreen';
@@ -73,6 +74,26 @@ describe('the shop list', () => {
     const distances = screen.UNSAFE_queryAllByType(ShopsCard).map((c) => c.props.details.distance);
     expect(distances).toEqual([...distances].sort((a, b) => a - b));
     expect(screen.getAllByText(/^\d+\.\dkm · /).length).toBeGreaterThan(0);
+  });
+
+  it('in a browser, lists the shops without distances when the location prompt is left alone', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    try {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      fakes().location.promptHangs = true;
+      renderScreen({
+        start: SCREENS.MAIN_TAB,
+        tabs: { [SCREENS.SHOPS_TAB]: ShopsTabScreen },
+        signedInAs: '+60123456789',
+      });
+      await flush();
+      expect(shopQueries()).toEqual([]);
+      await advance(POSITION_TIMEOUT_MS);
+      expect(shownIDs()).toHaveLength(10);
+      expect(Object.fromEntries(shopQueries()[0])).toMatchObject({ latitude: '0', longitude: '0' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('pages on by the number of shops held and tells the end once there is no more', async () => {

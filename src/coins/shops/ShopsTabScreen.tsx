@@ -38,8 +38,8 @@ export function ShopsTabScreen() {
         return;
       }
       setFilterOptions({
-        regions: (result.data?.regions ?? []).map((option) => option.label),
-        cuisines: (result.data?.cuisines ?? []).map((option) => option.label),
+        regions: result.data.regions.map((option) => option.label),
+        cuisines: result.data.cuisines.map((option) => option.label),
       });
     });
     // Once, when the tab is created.

@@ -23,7 +23,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function runAs(os: 'android' | 'ios', version: number | string = 34) {
+function runAs(os: 'android' | 'ios' | 'web', version: number | string = 34) {
   jest.replaceProperty(Platform, 'OS', os);
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
 }
@@ -127,11 +127,28 @@ describe('getLocation', () => {
     expect(coordinateEvents()).toEqual([]);
   });
 
-  it('gives up on a position that does not come', async () => {
+  it.each([
+    [
+      'a position that does not come',
+      'android',
+      () => {
+        fakes().location.positionHangs = true;
+      },
+    ],
+    [
+      'a browser prompt left unanswered',
+      'web',
+      () => {
+        fakes().location.setPermission({ status: 'undetermined', canAskAgain: true });
+        fakes().location.promptHangs = true;
+      },
+    ],
+  ] as const)('gives up at the bound on %s', async (_case, os, arrange) => {
     jest.useFakeTimers();
     try {
+      runAs(os);
       fakes().location.setPermission(GRANTED);
-      fakes().location.positionHangs = true;
+      arrange();
       let answer: unknown = 'pending';
       void getLocation().then((position) => {
         answer = position;

@@ -53,7 +53,7 @@ export async function hasLocationPermission(): Promise<boolean> {
   return false;
 }
 
-function withinTimeout(request: Promise<Position>): Promise<Position | null> {
+function withinTimeout(request: Promise<Position | null>): Promise<Position | null> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => resolve(null), POSITION_TIMEOUT_MS);
     request.then(
@@ -69,14 +69,30 @@ function withinTimeout(request: Promise<Position>): Promise<Position | null> {
   });
 }
 
-/** The current position, or null: without permission, on a position error, or after the timeout. */
-export async function getLocation(): Promise<Position | null> {
+async function askPermission(): Promise<boolean> {
   try {
-    if (!(await hasLocationPermission())) return null;
+    return await hasLocationPermission();
   } catch {
-    return null;
+    return false;
   }
-  const position = await withinTimeout(location().getCurrentPosition());
+}
+
+async function permittedPosition(): Promise<Position | null> {
+  return (await askPermission()) ? location().getCurrentPosition() : null;
+}
+
+/**
+ * The current position, or null: without permission, on a position error, or after the
+ * timeout. A phone's permission dialog holds the screen until it is answered, but a browser's
+ * prompt is a bar the user may leave alone for ever, so there the bound covers the prompt too.
+ */
+export async function getLocation(): Promise<Position | null> {
+  const position =
+    Platform.OS === 'web'
+      ? await withinTimeout(permittedPosition())
+      : (await askPermission())
+        ? await withinTimeout(location().getCurrentPosition())
+        : null;
   if (position) void logEvent(EVENTS.SHOPS_GET_COORDINATES, { position: position.coords });
   return position;
 }

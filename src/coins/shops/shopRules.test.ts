@@ -1,7 +1,7 @@
 import type { ShopSummary } from '../../app/api';
 import { distanceText } from './ShopsCard';
 import { toggleRegion } from './shopFilter';
-import { mapSearchLink, phoneLink, webPageLink } from './shopLinks';
+import { mapSearchLink, phoneLink } from './shopLinks';
 import { mergeShops, nextShopOffset } from './shopPaging';
 
 const shop = (n: number): ShopSummary => ({
@@ -79,6 +79,9 @@ describe('addresses the shop details open', () => {
     ],
     ['a query of its own', 'a?b=c#d/e', 'query=a%3Fb%3Dc%23d%2Fe'],
     ['the marks left as they are', "-_.!~*'()", "query=-_.!~*'()"],
+    ['half an emoji at its end', 'Jalan Ampang \uD83C', 'query=Jalan%20Ampang%20%EF%BF%BD'],
+    ['half an emoji at its start', '\uDF5C Mee', 'query=%EF%BF%BD%20Mee'],
+    ['two first halves', '\uD83C\uD83C\uDF5C', 'query=%EF%BF%BD%F0%9F%8D%9C'],
   ])('map search with %s', (_case, address, query) => {
     expect(mapSearchLink('maps.test', address)).toBe(
       `https://maps.test/maps/search/?api=1&${query}`,
@@ -86,28 +89,21 @@ describe('addresses the shop details open', () => {
   });
 
   it.each([
-    ['+603-2691 2233', 'tel:+60326912233'],
-    ['012 318 4455', 'tel:0123184455'],
-    [' +60 12-345 ', 'tel:+6012345'],
-    ['123;ext=9,*#', 'tel:1239'],
-    ['call us', null],
-    ['', null],
-  ])('phone number %p', (contactNumber, expected) => {
+    ['as written', '+603-2691 2233', 'tel:+60326912233'],
+    ['without a country code', '012 318 4455', 'tel:0123184455'],
+    ['with blanks around it', ' +60 12-345 ', 'tel:+6012345'],
+    ['brackets and dots', '(03) 2691.2233', 'tel:0326912233'],
+    ['Arabic-Indic digits', '+603-\u0662\u0666\u0669\u0661 2233', 'tel:+60326912233'],
+    ['full-width digits', '\uFF10\uFF13\uFF12\uFF16', 'tel:0326'],
+    ['Devanagari digits', '\u0966\u096F', 'tel:09'],
+    ['mathematical bold digits', '\u{1D7CE}\u{1D7D7}', 'tel:09'],
+    ['an extension', '123;ext=9,*#', null],
+    ['letters', '1-800-FLOWERS', null],
+    ['a "+" inside', '60+123', null],
+    ['superscript digits, which are no decimal digits', '03\u00B2', null],
+    ['words', 'call us', null],
+    ['nothing', '', null],
+  ])('phone number, %s', (_case, contactNumber, expected) => {
     expect(phoneLink(contactNumber)).toBe(expected);
-  });
-
-  it.each([
-    ['https://www.facebook.example/shop', 'https://www.facebook.example/shop'],
-    ['http://facebook.example/shop?ref=app#top', 'http://facebook.example/shop?ref=app#top'],
-    ['  HTTPS://FB.example  ', 'HTTPS://FB.example'],
-    ['javascript:alert(1)', null],
-    ['JavaScript://x.example/%0Aalert(1)', null],
-    ['data:text/html,<b>hi</b>', null],
-    ['fb://page/123', null],
-    ['https://', null],
-    ['https://a.example/x y', null],
-    ['www.facebook.example/shop', null],
-  ])('social page %p', (address, expected) => {
-    expect(webPageLink(address)).toBe(expected);
   });
 });

@@ -55,7 +55,7 @@ export function useShopList(filter: ShopFilterValue) {
         offset: asked,
       });
       if (!result.success) return result;
-      return { ...result, data: { shops: result.data?.shops ?? [], offset: asked } };
+      return { ...result, data: { shops: result.data.shops, offset: asked } };
     },
     [filter],
   );
