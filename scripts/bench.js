@@ -22,6 +22,7 @@ const APP_START = '?demo-fresh=1&demo-skip-intro=1&demo-delay=0';
 // Where the app's own imports are written; tests and test helpers are not in any bundle.
 const SOURCE_ROOTS = ['index.ts', 'src', 'demo'];
 const NOT_SHIPPED = /(\.test\.|\.bench\.|\/testing\/|__mocks__)/;
+const SENTRY_STAND_IN = 'src/app/platform/adapters/sentryLeftOut.js';
 
 function run(cmd, args, cwd, extraEnv = {}) {
   const result = spawnSync(cmd, args, {
@@ -243,8 +244,12 @@ registerRootComponent(App);
 function makeBareApp(exports) {
   const pkg = require(path.join(root, 'package.json'));
   const { dir, write } = bareAppDir('dorvane-bare-', pkg.dependencies);
-  // The app's Metro settings (its asset types among them), so the same vendor files build.
-  fs.copyFileSync(path.join(root, 'metro.config.js'), path.join(dir, 'metro.config.js'));
+  // The app's Metro settings (its asset types among them), so the same vendor files build,
+  // with the module they point at in place of the vendor modules they leave out.
+  for (const file of ['metro.config.js', SENTRY_STAND_IN]) {
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.copyFileSync(path.join(root, file), path.join(dir, file));
+  }
   const imported = {};
   for (const [platform, appExport] of Object.entries(exports)) {
     const vendors = vendorModule(appExport);
