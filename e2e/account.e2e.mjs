@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 
 import {
   demo,
+  poll,
   screenshot,
   sharedBrowser,
   START_TIMEOUT_MS,
@@ -14,8 +15,6 @@ import {
 
 // `demo-ad-seen=1`: the home tab's advertisement would cover the menu these tests open.
 const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-delay=0&demo-ad-seen=1';
-// Longer than a popup's backdrop fade.
-const SETTLE_MS = 600;
 
 const browser = sharedBrowser();
 
@@ -58,7 +57,6 @@ describe('profile', () => {
         await page.getByLabel('Phone no.', { exact: true }).inputValue(),
         '+60123456789',
       );
-      await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'profile');
       await scrolledTo(text(page, 'Verified'));
       await screenshot(page, 'profile-email');
@@ -87,22 +85,20 @@ describe('profile', () => {
       await text(page, 'Save & Verify').click();
 
       await waitInView(text(page, 'Please key in OTP to proceed.'));
-      await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'profile-sms-sheet');
       await page.getByLabel('OTP', { exact: true }).fill('123456', { force: true });
 
       const sent = 'A verification email has been sent to your email.';
       await waitInView(page.getByText(sent, { exact: false }));
-      await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'profile-check-mail');
       await text(page, 'Close').click();
 
       const pending = page.getByText(PENDING);
       await scrolledTo(pending);
-      const first = Number(PENDING.exec(await pending.innerText())[1]);
-      await page.waitForTimeout(2100);
-      const later = Number(PENDING.exec(await pending.innerText())[1]);
-      assert.ok(first <= 120 && later < first, `counts down: ${first} then ${later}`);
+      const secondsLeft = async () => Number(PENDING.exec(await pending.innerText())[1]);
+      const first = await secondsLeft();
+      assert.ok(first <= 120, `starts at most at 120: ${first}`);
+      await poll(secondsLeft, (later) => later < first, `the count to go down from ${first}`);
       await screenshot(page, 'profile-pending');
 
       await demo(page, () => globalThis.__dorvaneDemo.auth.verifyEmail());
@@ -117,7 +113,6 @@ describe('account screens', () => {
       await waitInView(text(page, '60123456789'));
       await waitInView(text(page, 'Used my code'));
       assert.equal(await page.getByTestId('referral-count').innerText(), '3');
-      await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'referral');
 
       await page.getByRole('button', { name: 'Copy referral code' }).click();
@@ -139,7 +134,6 @@ describe('account screens', () => {
       await waitInView(text(page, 'Yeay! Promo Code applied!'));
       assert.equal(await field.inputValue(), '');
       assert.equal(await registeredCoins(page), before + 500, 'the balance grew by the code');
-      await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'promo-code-applied');
 
       await field.fill('raya2023');
@@ -172,7 +166,6 @@ describe('account screens', () => {
       await text(page, 'Submit').click();
       const thanks = text(page, "We've received your submission. Thank you for your feedback!");
       await waitInView(thanks);
-      await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'feedback-thanks');
       const received = await demo(page, () => globalThis.__dorvaneDemo.cloud.state.feedback);
       assert.deepEqual(
@@ -189,7 +182,6 @@ describe('account screens', () => {
     withPage(browser, SIGNED_IN, async ({ page }) => {
       await openFromMenu(page, 'Community');
       await waitInView(text(page, 'Like us now!'));
-      await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'community');
       await text(page, 'Like us now!').click();
       await text(page, 'Follow us now!').click();

@@ -7,6 +7,7 @@ import {
   animationPlaces,
   canvasPixels,
   expectAnimationsPlay,
+  poll,
   screenshot,
   sharedBrowser,
   START_TIMEOUT_MS,
@@ -112,10 +113,12 @@ describe('animations', () => {
         await waitInView(text(page, 'Phone Number'), { timeout: START_TIMEOUT_MS });
         await expectAnimationsPlay(page);
         // The other colours' sets follow the first one in the background.
-        for (let waited = 0; animationFiles.size < ANIMATION_FILES; waited += 50) {
-          assert.ok(waited < START_TIMEOUT_MS, `${animationFiles.size} animation files loaded`);
-          await page.waitForTimeout(50);
-        }
+        await poll(
+          () => animationFiles.size,
+          (loaded) => loaded === ANIMATION_FILES,
+          'every animation file to be loaded',
+          START_TIMEOUT_MS,
+        );
         const place = animationPlaces(page).first();
         const before = await dominantPalette(place);
         const requestsBefore = animationRequests.length;
@@ -125,10 +128,13 @@ describe('animations', () => {
         await page.mouse.down();
         // Past the long-press delay: the colour changes while the finger is still down.
         const pressedAt = Date.now();
-        while ((await dominantPalette(place)) === before) {
-          assert.ok(Date.now() - pressedAt < 5000, `the animation is still ${before}`);
-          await page.waitForTimeout(20);
-        }
+        await poll(
+          () => dominantPalette(place),
+          (shown) => shown !== before,
+          `the animation to leave ${before}`,
+          5000,
+          { every: 20 },
+        );
         const switchedAfter = Date.now() - pressedAt;
         await page.mouse.up();
 

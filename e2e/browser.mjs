@@ -156,30 +156,69 @@ export async function expectAnimationsPlay(page, { timeout = 10000 } = {}) {
   for (let n = 0; n < (await places.count()); n += 1) {
     const place = places.nth(n);
     if (!(await isInView(place))) continue;
-    const deadline = Date.now() + timeout;
     let first = null;
-    for (;;) {
-      const now = await canvasPixels(place);
-      if (now && now.drawn > 0) {
+    await poll(
+      () => canvasPixels(place),
+      (now) => {
+        if (!now || now.drawn === 0) return false;
         if (!first) first = now;
-        else if (now.sum !== first.sum) break;
-      }
-      if (Date.now() > deadline) {
-        throw new Error(`animation ${n + 1} in view ${first ? 'does not play' : 'is not drawn'}`);
-      }
-      await page.waitForTimeout(50);
-    }
+        return now.sum !== first.sum;
+      },
+      `animation ${n + 1} in view to be drawn and play`,
+      timeout,
+    );
   }
+}
+
+/** Frames in a row in which nothing on the page moved, for it to count as at rest. */
+const RESTING_FRAMES = 6;
+
+/**
+ * Waits until nothing on the page moves: no element in the window changes its place, size or
+ * opacity over a few frames in a row (a popup has faded in, a sheet has risen, a list has
+ * stopped scrolling). Spinners turn and animations play inside their places, and do not count.
+ */
+export async function settled(page, { timeout = 5000 } = {}) {
+  await page.waitForFunction(
+    ({ frames, key }) => {
+      const signature = () => {
+        const parts = [];
+        for (const element of document.querySelectorAll('body *')) {
+          if (element.closest('[role="progressbar"], canvas, svg')) continue;
+          const box = element.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) continue;
+          if (box.bottom < 0 || box.right < 0) continue;
+          if (box.top > window.innerHeight || box.left > window.innerWidth) continue;
+          const { opacity } = element.style;
+          parts.push(
+            `${box.left | 0},${box.top | 0},${box.width | 0},${box.height | 0},${opacity}`,
+          );
+        }
+        return parts.join(';');
+      };
+      const now = signature();
+      const state = (window[key] ??= { last: null, still: 0 });
+      state.still = now === state.last ? state.still + 1 : 0;
+      state.last = now;
+      if (state.still < frames) return false;
+      delete window[key];
+      return true;
+    },
+    { frames: RESTING_FRAMES, key: `__e2eRest${Math.random()}` },
+    { polling: 'raf', timeout },
+  );
 }
 
 /**
  * Saves a picture of the page, or of one element, as e2e/output/<name>.png; `options` go to
- * Playwright's screenshot (a `clip`, for instance). The picture is taken once every animation
- * in view plays, so each one checks that they do.
+ * Playwright's screenshot (a `clip`, for instance). The picture is taken once the page is at
+ * rest and every animation in view plays, so each one checks that they do.
  */
 export async function screenshot(target, name, options = {}) {
   mkdirSync(outputDir, { recursive: true });
-  await expectAnimationsPlay('page' in target ? target.page() : target);
+  const page = 'page' in target ? target.page() : target;
+  await settled(page);
+  await expectAnimationsPlay(page);
   const path = `${outputDir}${name}.png`;
   await target.screenshot({ path, animations: 'disabled', ...options });
   return path;
@@ -224,17 +263,20 @@ export async function isInView(locator) {
   });
 }
 
+// How often `poll` reads again: it waits for what it reads, never for a time.
+const POLL_MS = 50;
+
 /**
  * Reads until `accept` takes what was read, and answers it. Polled from here, as the page's own
  * clock may be a fake one.
  */
-export async function poll(read, accept, what, timeout = 5000) {
+export async function poll(read, accept, what, timeout = 5000, { every = POLL_MS } = {}) {
   const deadline = Date.now() + timeout;
   let seen;
   while (Date.now() < deadline) {
     seen = await read();
     if (accept(seen)) return seen;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await new Promise((resolve) => setTimeout(resolve, every));
   }
   throw new Error(`waited for ${what}, saw ${JSON.stringify(seen)}`);
 }

@@ -10,15 +10,13 @@ import {
   onTop,
   poll,
   screenshot,
+  settled,
   sharedBrowser,
   START_TIMEOUT_MS,
   text,
   waitInView,
   withPage,
 } from './browser.mjs';
-
-// Longer than a popup's fade or a sheet's slide, so a picture shows things at rest.
-const SETTLE_MS = 800;
 
 const browser = sharedBrowser();
 
@@ -50,7 +48,6 @@ describe('the home tab', () => {
       assert.ok(
         await isInView(text(page, 'You can earn and spend Dorvane Coin in our partner shops.')),
       );
-      await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'home-balance-popup');
 
       // The drawer's own close control is a "Close" too; this one is the popup's.
@@ -73,7 +70,6 @@ describe('the home tab', () => {
       ]) {
         await waitInView(text(page, line));
       }
-      await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'home-coin-sheet');
 
       // A tap on the dimmed page above the sheet closes it.
@@ -132,7 +128,6 @@ describe('the home tab', () => {
     withHome(
       async ({ page }) => {
         await waitInView(advertisement(page));
-        await page.waitForTimeout(SETTLE_MS);
         await screenshot(page, 'home-advertisement');
         await button(page, 'Close advertisement').click();
         await poll(
@@ -145,7 +140,7 @@ describe('the home tab', () => {
         // again.
         await page.reload();
         await waitInView(text(page, '12,500 Coins'), { timeout: START_TIMEOUT_MS });
-        await page.waitForTimeout(SETTLE_MS * 2);
+        await settled(page);
         assert.equal(await isInView(advertisement(page)), false, 'no advertisement again');
 
         // The start state of the README brings it back.

@@ -5,7 +5,9 @@ import { describe, test } from 'node:test';
 import {
   demo,
   isInView,
+  poll,
   screenshot,
+  settled,
   sharedBrowser,
   START_TIMEOUT_MS,
   text,
@@ -15,8 +17,6 @@ import {
 
 // `demo-ad-seen=1`: the home tab's advertisement would cover the tabs.
 const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-delay=0&demo-ad-seen=1';
-// Longer than a dialog's backdrop fade.
-const SETTLE_MS = 600;
 // The demo advertisement asks for 5 seconds; the video has a moment to start.
 const WATCH_TIMEOUT_MS = 12000;
 
@@ -72,7 +72,6 @@ describe('missions', () => {
         first,
         { timeout: WATCH_TIMEOUT_MS },
       );
-      await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'ad-video-countdown');
 
       const sound = page.getByRole('switch', { name: 'Sound' });
@@ -111,18 +110,20 @@ describe('missions', () => {
       await text(page, 'Watch').click();
       const close = page.getByRole('button', { name: 'Close video' });
       await waitInView(close);
-      await page.waitForTimeout(SETTLE_MS);
+      await settled(page);
       await close.click();
       await waitInView(text(page, 'Watch this video 5 seconds to get reward.'));
       await waitInView(
         text(page, 'Are you sure you want to leave without completing this mission?'),
       );
-      await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'ad-leave-dialog');
 
       await text(page, 'Stay Here').click();
-      await page.waitForTimeout(SETTLE_MS);
-      assert.equal(await isInView(text(page, 'Stay Here')), false);
+      await poll(
+        () => isInView(text(page, 'Stay Here')),
+        (shown) => !shown,
+        'the dialog to go',
+      );
       await close.click();
       await waitInView(text(page, 'Leave'));
       await text(page, 'Leave').click();
@@ -160,7 +161,6 @@ describe('news', () => {
       }, unread);
       await waitInView(text(page, 'Double the coins, double the crab'));
       await waitInView(text(page, 'Watch your coins double'));
-      await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'news-sheet');
 
       // A tap on the backdrop, above the sheet, closes it.

@@ -11,7 +11,6 @@ import { describe, test } from 'node:test';
 import { launch, screenshot, waitInView } from './browser.mjs';
 import {
   PENDING,
-  SETTLE_MS,
   SHOP,
   START_TIMEOUT_MS,
   STEP_TIMEOUT_MS,
@@ -55,10 +54,8 @@ describe('the payment road', { concurrency: true }, () => {
         return fakes.cloud.db.get('userDetails', uid).coin;
       });
       await openScanner(page);
-      await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'payment-scanner');
       await typeMerchantCode(page, SHOP.code);
-      await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'payment-code-sheet');
       await button(page, 'Done').click();
       // At the stand-in cloud's own pace the lookup shows its spinner in the button.
@@ -83,7 +80,6 @@ describe('the payment road', { concurrency: true }, () => {
       await waitInView(text(page, 'ONE MORE STEP!'), { timeout: STEP_TIMEOUT_MS });
       const [request] = await merchantPending(page);
       assert.ok(request, 'the merchant received the request');
-      await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'payment-receipt');
       const receipt = async (label) => valueAfter(await onTop(text(page, label)));
       assert.equal(await receipt('Reference No.'), request.transactionID);
@@ -110,7 +106,6 @@ describe('the payment road', { concurrency: true }, () => {
       const first = await waitForText(row, PENDING);
       assert.match(first, /PENDING 04:5\d/);
       await waitForText(row, new RegExp(`PENDING (?!${first.match(/\d\d:\d\d/)[0]})`), 2500);
-      await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'payment-history-pending');
 
       assert.equal(await merchantDecides(page, request.transactionID, 'accept'), true);
@@ -165,7 +160,6 @@ describe('the payment road', { concurrency: true }, () => {
 
           await row.getByRole('button').click();
           await waitInView(text(page, title));
-          await page.waitForTimeout(SETTLE_MS);
           await screenshot(page, `payment-history-why-${status.toLowerCase()}`);
           await (await onTop(button(page, 'Close'))).click();
           await text(page, title).waitFor({ state: 'hidden' });
@@ -188,7 +182,6 @@ describe('the payment road', { concurrency: true }, () => {
         `You have a pending request in: ${SHOP.name}. Please ask them respond to your previous request.`,
       );
       await waitInView(blocked);
-      await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'payment-second-scan-blocked');
       assert.equal(await text(page, `Thank you for visiting ${OTHER_SHOP.name}:`).count(), 0);
 

@@ -20,8 +20,6 @@ export { START_TIMEOUT_MS, button, demo, text } from './browser.mjs';
 export const SHOP = { code: 'DV1001', name: 'Nasi Lemak Bumbung Biru' };
 export const PAYMENT_NAME = `Payment at ${SHOP.name}`;
 export const STEP_TIMEOUT_MS = 5000;
-// Longer than a sheet's or popup's slide, so a picture shows things where they come to rest.
-export const SETTLE_MS = 600;
 // Keeps the stand-in merchant from answering by itself while a test looks at a pending request.
 const MERCHANT_WAITS_MS = 10 * 60 * 1000;
 

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { baseUrl, screenshot, waitInView } from './browser.mjs';
+import { baseUrl, screenshot, settled, waitInView } from './browser.mjs';
 import {
   START_TIMEOUT_MS,
   STEP_TIMEOUT_MS,
@@ -83,8 +83,8 @@ describe('the browser back and forward buttons', { concurrency: true }, () => {
     withApp('demo-delay=0', async ({ page }) => {
       await pay(page, { digits: '1000', shown: 'RM 10.00' });
       await page.goBack();
-      await page.waitForTimeout(600);
-      await waitInView(text(page, 'ONE MORE STEP!'), { timeout: STEP_TIMEOUT_MS });
+      await settled(page);
+      await waitInView(await onTop(text(page, 'ONE MORE STEP!')), { timeout: STEP_TIMEOUT_MS });
       // Its own "Back" still returns to the tabs.
       await (await onTop(button(page, 'Back'))).click();
       await waitInView(button(page, 'Coin history'));

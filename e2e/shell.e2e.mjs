@@ -6,6 +6,7 @@ import {
   isInView,
   openPage,
   screenshot,
+  settled,
   sharedBrowser,
   START_TIMEOUT_MS,
   text,
@@ -15,8 +16,6 @@ import {
 const NO_INTERNET =
   'No internet, please make sure you have a stable internet connection and restart the app.';
 const UPDATE_MESSAGE = 'There is a newer version of this app available';
-// Longer than the backdrop's fade, so a popup that was going to close has closed.
-const SETTLE_MS = 600;
 
 const browser = sharedBrowser();
 
@@ -63,7 +62,7 @@ async function tryToDismiss(page) {
   assert.ok(onBackdrop, 'the corner of the page is the popup backdrop');
   await page.mouse.click(8, 8);
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(SETTLE_MS);
+  await settled(page);
 }
 
 const demo = (page, read) => page.evaluate(read);
@@ -98,7 +97,6 @@ describe('start-up', { concurrency: true }, () => {
       'demo-skip-intro=1&demo-delay=0',
       async ({ page }) => {
         await page.getByRole('progressbar').waitFor({ timeout: START_TIMEOUT_MS });
-        await page.waitForTimeout(SETTLE_MS);
         await screenshot(page, 'splash');
         assert.equal(await text(page, 'Login / Sign Up').count(), 0, 'still on the splash');
 
@@ -113,7 +111,6 @@ describe('start-up', { concurrency: true }, () => {
   test('without a connection the no-internet popup stands and cannot be closed', () =>
     withApp('demo-offline=1&demo-delay=0', async ({ page }) => {
       await waitInView(text(page, NO_INTERNET), { timeout: START_TIMEOUT_MS });
-      await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'no-internet-popup');
       await tryToDismiss(page);
       assert.ok(await isInView(text(page, NO_INTERNET)), 'the popup is still there');
@@ -123,7 +120,6 @@ describe('start-up', { concurrency: true }, () => {
   test('an outdated app shows the update popup, which opens the store page and stays', () =>
     withApp('demo-min-version=9.9.9&demo-delay=0', async ({ page }) => {
       await waitInView(text(page, UPDATE_MESSAGE), { timeout: START_TIMEOUT_MS });
-      await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'update-popup');
       await tryToDismiss(page);
       assert.ok(await isInView(text(page, UPDATE_MESSAGE)), 'a tap beside it does not close it');
@@ -133,7 +129,7 @@ describe('start-up', { concurrency: true }, () => {
       const opened = await demo(page, () => globalThis.__dorvaneDemo.links.opened);
       assert.equal(opened.length, 1);
       assert.match(opened[0], /^(https:\/\/apps\.apple\.com\/|market:\/\/details\?id=)/);
-      await page.waitForTimeout(SETTLE_MS);
+      await settled(page);
       assert.ok(await isInView(text(page, UPDATE_MESSAGE)), 'the popup stays after Update');
       assert.ok(await isInView(text(page, 'Update')));
       assert.equal(await text(page, 'Login / Sign Up').count(), 0, 'start-up went no further');
@@ -157,7 +153,6 @@ describe('start-up', { concurrency: true }, () => {
       assert.equal(await isInView(text(page, 'My Profile')), false, 'the menu starts closed');
       await page.getByRole('button', { name: 'Menu', exact: true }).click();
       for (const words of menuEntries) await waitInView(text(page, words));
-      await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'drawer');
 
       await text(page, 'More').click();

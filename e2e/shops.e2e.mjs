@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 
 import {
   button,
+  poll,
   screenshot,
   sharedBrowser,
   START_TIMEOUT_MS,
@@ -15,10 +16,8 @@ import {
 } from './browser.mjs';
 
 const STEP_TIMEOUT_MS = 5000;
-// Longer than a sheet's slide or the viewer's fade.
-const SETTLE_MS = 600;
 // Cards count as seen after a full second on screen; this leaves room for a busy machine.
-const SEEN_MS = 2500;
+const SEEN_TIMEOUT_MS = 5000;
 const IMPRESSION_URL = 'https://logs.dorvane.example/impressions';
 
 const browser = sharedBrowser();
@@ -86,36 +85,44 @@ describe('the shops tab', () => {
       );
       await screenshot(page, 'shops-list');
 
-      // Nothing moves for a while: the cards fully on screen are reported, and only they.
-      await page.waitForTimeout(SEEN_MS);
+      // Nothing moves: the cards fully on screen are reported, and only they.
       const shown = await fullyShownShops(page);
-      const posts = await page.evaluate(
-        (address) =>
-          globalThis.__dorvaneDemo.cloud.received
-            .filter((request) => request.url === address)
-            .map((request) => request.body),
-        IMPRESSION_URL,
-      );
-      assert.ok(posts.length > 0, 'an impression was posted');
-      const reported = posts.flatMap((post) => post.merchants.map((merchant) => merchant.name));
       assert.ok(shown.length > 0);
-      assert.deepEqual([...reported].sort(), [...shown].sort());
+      const impressionPosts = () =>
+        page.evaluate(
+          (address) =>
+            globalThis.__dorvaneDemo.cloud.received
+              .filter((request) => request.url === address)
+              .map((request) => request.body),
+          IMPRESSION_URL,
+        );
+      const reportedNames = (posts) =>
+        posts.flatMap((post) => post.merchants.map((merchant) => merchant.name)).sort();
+      const posts = await poll(
+        impressionPosts,
+        (seen) => reportedNames(seen).length >= shown.length,
+        'the shops on screen to be reported',
+        SEEN_TIMEOUT_MS,
+      );
+      assert.deepEqual(reportedNames(posts), [...shown].sort());
       assert.equal(posts[0].options.isLocationEnabled, true);
 
       // Down to the end of the first ten: the next ten are asked for by offset.
       const list = page.getByText(/km · /).first();
       await list.hover();
-      for (let i = 0; i < 12; i += 1) {
-        await page.mouse.wheel(0, 1200);
-        await page.waitForTimeout(150);
-        if ((await receivedShopOffsets(page)).includes('10')) break;
-      }
+      await poll(
+        async () => {
+          await page.mouse.wheel(0, 1200);
+          return receivedShopOffsets(page);
+        },
+        (offsets) => offsets.includes('10'),
+        'the next page to be asked for',
+      );
       assert.deepEqual((await receivedShopOffsets(page)).slice(0, 2), ['0', '10']);
-      await page.waitForTimeout(SETTLE_MS);
-      const later = await distanceLines(page);
-      assert.ok(
-        later.some((line) => !lines.includes(line)),
-        `shops of the next page are drawn: ${later}`,
+      await poll(
+        () => distanceLines(page),
+        (later) => later.some((line) => !lines.includes(line)),
+        'shops of the next page to be drawn',
       );
     }));
 
@@ -127,7 +134,6 @@ describe('the shops tab', () => {
       await text(page, 'Area').click();
       await waitInView(text(page, 'Penang'));
       await text(page, 'Penang').click();
-      await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'shops-filter');
       await button(page, 'Apply').click();
 
@@ -137,15 +143,13 @@ describe('the shops tab', () => {
         const areas = (await distanceLines(page)).map((line) => line.split(' · ')[1]);
         return areas.length > 0 && areas.every((area) => area === 'Penang');
       };
-      for (let i = 0; i < 50 && !(await onlyPenang()); i += 1) await page.waitForTimeout(100);
-      assert.ok(await onlyPenang(), `only Penang: ${await distanceLines(page)}`);
+      await poll(onlyPenang, Boolean, 'only shops in Penang');
       await screenshot(page, 'shops-filtered');
 
       await chip.click();
       const allAreas = async () =>
         (await distanceLines(page)).some((line) => !line.endsWith(' · Penang'));
-      for (let i = 0; i < 50 && !(await allAreas()); i += 1) await page.waitForTimeout(100);
-      assert.ok(await allAreas(), `all areas again: ${await distanceLines(page)}`);
+      await poll(allAreas, Boolean, 'shops of all areas again');
       assert.equal(await chip.count(), 0);
     }));
 });
@@ -166,7 +170,6 @@ describe('shop details', () => {
         await waitInView(text(page, words).last(), { timeout: STEP_TIMEOUT_MS });
       }
       await waitInView(page.getByText(/^Earn \d+ coins for every RM1 spent$/));
-      await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'shop-details-carousel');
 
       // The looping carousel draws copies at its sides: the picture in the middle is the one.
@@ -183,12 +186,10 @@ describe('shop details', () => {
       await pictures.nth(middle).click();
       const close = closeControls.last();
       await waitInView(close);
-      await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'shop-viewer');
       await close.click();
       const viewerOpen = async () => (await closeControls.count()) > before;
-      for (let i = 0; i < 30 && (await viewerOpen()); i += 1) await page.waitForTimeout(100);
-      assert.equal(await viewerOpen(), false, 'the viewer closed');
+      await poll(viewerOpen, (open) => !open, 'the viewer to close');
 
       await button(page, 'Get Direction').click();
       const opened = await page.evaluate(() => globalThis.__dorvaneDemo.links.opened);
@@ -204,7 +205,6 @@ describe('shop details', () => {
       await waitInView(text(page, '88, Jalan Petaling, City Centre, 50000 Kuala Lumpur').last(), {
         timeout: STEP_TIMEOUT_MS,
       });
-      await page.waitForTimeout(SETTLE_MS);
       await screenshot(page, 'shop-details-one-picture');
 
       await button(page, 'How It Works?').click();

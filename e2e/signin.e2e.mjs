@@ -17,8 +17,6 @@ import {
 
 const SMS_CODE = '123456';
 const REGISTERED_NUMBER = '+60123456789';
-// Longer than the fade of a popup, so that a picture shows it fully drawn.
-const MESSAGE_FADE_MS = 400;
 
 const SLIDES = ['Dorvane Coins = CASH', 'Shops', 'Visit our partner shops', 'Missions', 'Enjoy!'];
 const MAIL_SENT_TEXT =
@@ -257,7 +255,6 @@ describe('the way in', { concurrency: true }, () => {
       await button(page, 'Birthday').click();
       const dateInput = page.locator('input[type="date"]');
       await waitInView(dateInput);
-      await page.waitForTimeout(MESSAGE_FADE_MS);
       await screenshot(page, 'register-birthday-picker');
       await dateInput.fill('1995-03-14');
       await button(page, 'Confirm').click();
@@ -315,7 +312,6 @@ describe('the way in', { concurrency: true }, () => {
       await button(page, 'Submit').click();
 
       await waitInView(text(page, 'Invalid code'));
-      await page.waitForTimeout(MESSAGE_FADE_MS);
       await screenshot(page, 'signin-invalid-code');
       assert.deepEqual(await codeBoxes(page), ['', '', '', '', '', ''], 'the boxes are empty');
       assert.equal(await button(page, 'Submit').isDisabled(), true, 'nothing left to send');

@@ -115,7 +115,8 @@ export function pageAfter<T>(
   }
   const page = items.slice(start, start + limit);
   const more = start + limit < items.length;
-  return { items: page, cursor: more && page.length > 0 ? idOf(page[page.length - 1]) : '' };
+  const last = page.at(-1);
+  return { items: page, cursor: more && last !== undefined ? idOf(last) : '' };
 }
 
 /** The plain answer of an operation whose answer the app does not read. */

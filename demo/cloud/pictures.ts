@@ -20,7 +20,7 @@ function initials(name: string): string {
   const words = name.split(/\s+/).filter((word) => /^[A-Za-z0-9]/.test(word));
   return words
     .slice(0, 2)
-    .map((word) => word[0].toUpperCase())
+    .map((word) => word.charAt(0).toUpperCase())
     .join('');
 }
 

@@ -36,7 +36,7 @@ export function seedClock(now: number): SeedClock {
   return {
     now,
     daysAgoAt(daysAgo, time) {
-      const [hours, minutes] = time.split(':').map(Number);
+      const [hours = 0, minutes = 0] = time.split(':').map(Number);
       const at = startOfToday - daysAgo * DAY_MS + hours * HOUR_MS + minutes * 60 * 1000;
       return new Date(at).toISOString();
     },

@@ -8,7 +8,7 @@ export class FakeClipboard implements ClipboardService {
   readonly faults = new Faults<'setString'>(() => new Error('The clipboard is not available'));
 
   get text(): string | null {
-    return this.copied.length > 0 ? this.copied[this.copied.length - 1] : null;
+    return this.copied.at(-1) ?? null;
   }
 
   failNext(error?: Error): void {

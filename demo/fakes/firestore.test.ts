@@ -55,7 +55,7 @@ describe('watchQuery', () => {
       { docs: ['t3', 't2'], changes: ['modified t3'] },
       { docs: ['t2', 't1'], changes: ['removed t3', 'added t1'] },
     ]);
-    expect(snapshots[2].changes[0].doc.data()?.status).toBe(1);
+    expect(snapshots[2]?.changes[0]?.doc.data()?.status).toBe(1);
   });
 
   it('reports nothing once unsubscribed, even before the first result', async () => {

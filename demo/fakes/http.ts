@@ -193,11 +193,9 @@ export class FakeHttp implements HttpService {
     if (request.signal?.aborted) throw abortError();
     if (!this.options.isOnline()) throw networkRequestFailed();
     const index = this.canned.findIndex((entry) => matches(entry.match, request));
-    if (index >= 0) {
-      const [entry] = this.canned.splice(index, 1);
-      if (entry.kind === 'fail') throw entry.error;
-      return cannedResponse(entry.status, entry.body, entry.headers);
-    }
+    const [canned] = index >= 0 ? this.canned.splice(index, 1) : [];
+    if (canned?.kind === 'fail') throw canned.error;
+    if (canned) return cannedResponse(canned.status, canned.body, canned.headers);
     if (!this.knownHosts().has(new URL(request.url).host)) throw networkRequestFailed();
     return this.cloud.handle(request);
   }

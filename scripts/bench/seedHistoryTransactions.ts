@@ -34,7 +34,7 @@ export function seedHistoryTransactions(
   const newestAt = options.newestAt ?? Date.parse('2024-05-31T12:00:00.000Z');
   const gap = (options.gapMinutes ?? 67) * MINUTE_MS;
   return Array.from({ length: count }, (_, i) => {
-    const status = STATUS_CYCLE[i % STATUS_CYCLE.length];
+    const status = STATUS_CYCLE[i % STATUS_CYCLE.length] ?? TRANSACTION_STATUS.SUCCESS;
     const zero = status === TRANSACTION_STATUS.SUCCESS && i % 9 === 0;
     const coin = zero ? 0 : (i % 3 === 0 ? -1 : 1) * (50 + ((i * 37) % 2000));
     return {

@@ -56,7 +56,7 @@ export interface ShopRecord {
   images: string[];
 }
 
-const PALETTES: Palette[] = [
+const PALETTES: [Palette, ...Palette[]] = [
   { background: '#1b5e20', accent: '#a5d6a7', text: '#ffffff' },
   { background: '#b71c1c', accent: '#ffcc80', text: '#ffffff' },
   { background: '#0d47a1', accent: '#90caf9', text: '#ffffff' },
@@ -92,15 +92,17 @@ type ShopSeed = Omit<ShopRecord, 'banner' | 'logo' | 'images'> & {
 
 const PICTURE_CAPTIONS = ['Our kitchen', 'Signature dish', 'Come dine with us'];
 
+const paletteAt = (index: number): Palette => PALETTES[index % PALETTES.length] ?? PALETTES[0];
+
 function withPictures(seed: ShopSeed, index: number): ShopRecord {
   const { pictures, ...shop } = seed;
-  const palette = PALETTES[index % PALETTES.length];
+  const palette = paletteAt(index);
   return {
     ...shop,
     banner: shopBanner(shop.name, palette),
     logo: shopLogo(shop.name, palette),
     images: PICTURE_CAPTIONS.slice(0, pictures).map((caption) =>
-      scenePicture(caption, PALETTES[(index + 3) % PALETTES.length]),
+      scenePicture(caption, paletteAt(index + 3)),
     ),
   };
 }

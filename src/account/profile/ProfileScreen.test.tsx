@@ -334,7 +334,7 @@ describe('the SMS sheet', () => {
       expect(screen.queryByText('Please key in OTP to proceed.')).toBeNull();
       expect(smsRequests()).toHaveLength(opening);
     }
-    expect(smsRequests()[0].args[0]).toBe(REGISTERED_DEMO_PHONE);
+    expect(smsRequests()[0]?.args[0]).toBe(REGISTERED_DEMO_PHONE);
     expect(
       harness.fakes.analytics.eventNames.filter(
         (name) => name === 'PROFILE__EMAIL_UPDATE_OTP_REQUEST',

@@ -147,7 +147,7 @@ describe('RegisterDetailsScreen: registering', () => {
     fillNames();
     toggleReferral();
     await pressNext();
-    expect(registrations()[0].referralBy).toBeNull();
+    expect(registrations()[0]?.referralBy).toBeNull();
   });
 
   it('is busy from the first press of "Next" and sends one registration', async () => {

@@ -76,7 +76,7 @@ describe('OtpScreen: sending the code', () => {
     expect(screen.getByText('Resend code in 2:00')).toBeTruthy();
     await flush();
     expect(smsSends()).toHaveLength(2);
-    expect(smsSends()[1].args).toEqual([REGISTERED_DEMO_PHONE, true]);
+    expect(smsSends()[1]?.args).toEqual([REGISTERED_DEMO_PHONE, true]);
     expect(getFakePlatform().analytics.events).toContainEqual({
       name: EVENTS.LOGIN_OTP_RESEND,
       params: { phoneNumber: REGISTERED_DEMO_PHONE },
@@ -85,7 +85,7 @@ describe('OtpScreen: sending the code', () => {
 
   it('dials a "+60" number typed with dashes as plain digits', async () => {
     await openOtp('+6012-3456789');
-    expect(smsSends()[0].args).toEqual(['+60123456789', true]);
+    expect(smsSends()[0]?.args).toEqual(['+60123456789', true]);
   });
 
   it('goes back to the login with its input when the number is refused', async () => {

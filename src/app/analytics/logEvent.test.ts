@@ -1,4 +1,5 @@
 import { ASYNCSTORAGE, ENVIRONMENTS, EVENTS } from '../constants';
+import { itemAt } from '../testing/itemAt';
 import { getFakePlatform } from '@/demo/fakes';
 import { logEvent } from './logEvent';
 
@@ -92,7 +93,7 @@ function withLogUrl(logUrl: string = LOG_URL): Stub {
 
 async function postedEntry(stub: Stub): Promise<Record<string, unknown>> {
   expect(stub.requests).toHaveLength(1);
-  return JSON.parse(await stub.requests[0].text()) as Record<string, unknown>;
+  return JSON.parse(await itemAt(stub.requests, 0).text()) as Record<string, unknown>;
 }
 
 describe('logEvent', () => {
@@ -111,7 +112,7 @@ describe('logEvent', () => {
     stub.signIn();
     await logEvent(EVENTS.SHOPS_GET_DETAILS, { merchantID: 'M-1' });
 
-    const [request] = stub.requests;
+    const request = itemAt(stub.requests, 0);
     expect(request.method).toBe('POST');
     expect(request.url).toBe(LOG_URL);
     expect(request.headers.get('event-type')).toBe('USER_APP_EVENT');
@@ -321,7 +322,7 @@ describe('logEvent', () => {
       device.getDeviceName,
       device.getIpAddress,
       device.getManufacturer,
-    ].map((query) => query.mock.invocationCallOrder[0]);
+    ].map((query) => itemAt(query.mock.invocationCallOrder, 0));
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect((await postedEntry(stub)).phoneTimestamp).toBe('2026-03-01T08:00:04.321Z');
   });

@@ -363,7 +363,7 @@ describe('a bent answer gives the failure or cleaned data, never a throw', () =>
       // What had to be left out is told once; an answer that fits is not reported.
       expect(platform.reports.length).toBeLessThanOrEqual(1);
     }
-    expect(platform.reports.every((report) => report.includes(labels[name]))).toBe(true);
+    expect(platform.reports.every((report) => report.includes(String(labels[name])))).toBe(true);
   });
 });
 

@@ -27,7 +27,7 @@ describe('the request it sends', () => {
       'Bearer demo-id-token.user-1.1',
       'Bearer demo-id-token.user-1.2',
     ]);
-    expect(platform.sent[0].headers['content-type']).toBe('application/json');
+    expect(platform.sent[0]?.headers['content-type']).toBe('application/json');
     expect(platform.tokenRefreshes).toEqual([true, true]);
   });
 
@@ -37,7 +37,7 @@ describe('the request it sends', () => {
     await get();
 
     expect(platform.sent).toHaveLength(1);
-    expect(platform.sent[0].headers.authorization).toBe('');
+    expect(platform.sent[0]?.headers.authorization).toBe('');
     expect(console.log).toHaveBeenCalledWith(ERRORS.GET_USER_TOKEN_ERROR, expect.any(Error));
   });
 
@@ -47,7 +47,7 @@ describe('the request it sends', () => {
     await get();
 
     expect(platform.tokenRefreshes).toEqual([]);
-    expect(platform.sent[0].headers.authorization).toBe('');
+    expect(platform.sent[0]?.headers.authorization).toBe('');
   });
 
   it('sends the JSON body, with DELETE too, and the serialised query', async () => {

@@ -1,5 +1,6 @@
 import { API, ERRORS } from '../constants';
 import { setupApiFakes } from '../testing/apiFakes';
+import { itemAt } from '../testing/itemAt';
 import { services } from '.';
 import type { RegistrationRequest } from './records';
 
@@ -229,7 +230,7 @@ it.each(calls)('%s sends its request', async (_, call, method, path, search, bod
   await call();
 
   expect(platform.sent).toHaveLength(1);
-  const [sent] = platform.sent;
+  const sent = itemAt(platform.sent, 0);
   expect(sent).toMatchObject({ method, path: `/webApi/user-app${path}`, search });
   expect(sent.body === '' ? null : JSON.parse(sent.body)).toEqual(body);
 });

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import type { ApiResult } from '../api/records';
 import { failure } from '../api/failure';
 import { ERRORS } from '../constants';
-import { renderHookInStores } from '../testing';
+import { itemAt, renderHookInStores } from '../testing';
 import { usePagedList } from './usePagedList';
 
 interface Page {
@@ -28,7 +28,7 @@ function pageServer() {
   });
   const answer = async (index: number, result: ApiResult<Page>) => {
     await act(async () => {
-      calls[index].answer(result);
+      itemAt(calls, index).answer(result);
     });
   };
   return { calls, fetchPage, ok, answer };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
 
 import type { ApiResult } from '../api/records';
@@ -38,8 +38,12 @@ export interface PagedList<Item> {
    * indicator unless `refreshing` is given.
    */
   reload: (options?: { refreshing?: boolean }) => Promise<void>;
-  /** The next page; does nothing while a page is on its way, and tells the end at the end. */
-  loadNextPage: () => void;
+  /**
+   * The next page, or the end told at the end. Does nothing, and answers false, while a page is
+   * on its way or the rows that arrived last are not drawn yet: the end the user sees is that of
+   * the rows drawn.
+   */
+  loadNextPage: () => boolean;
 }
 
 /**
@@ -72,6 +76,11 @@ export function usePagedList<Item, Page, Cursor>(
   useEffect(() => {
     latest.current = options;
   });
+  // What the last drawing showed, known before the list measures it.
+  const drawn = useRef(items);
+  useLayoutEffect(() => {
+    drawn.current = items;
+  }, [items]);
 
   const setFlags = useCallback((flags: { refreshing?: boolean; loading?: boolean }) => {
     Object.assign(state.current, flags);
@@ -122,13 +131,14 @@ export function usePagedList<Item, Page, Cursor>(
   }, [loadPage, setFlags]);
 
   const loadNextPage = useCallback(() => {
-    const { refreshing: pulling, loading: busy, cursor } = state.current;
-    if (pulling || busy) return;
+    const { refreshing: pulling, loading: busy, cursor, items: held } = state.current;
+    if (pulling || busy || held !== drawn.current) return false;
     if (cursor === null) {
       latest.current.onReachEnd?.();
-      return;
+      return true;
     }
     void loadPage(cursor);
+    return true;
   }, [loadPage]);
 
   // Held in a ref by the caller's changes too, so a next page merges into what is shown.

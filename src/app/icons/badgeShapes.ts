@@ -8,6 +8,7 @@ const round = (value: number) => Math.round(value * 100) / 100;
 
 export function polygon(points: readonly Point[]): string {
   const [first, ...rest] = points;
+  if (!first) return '';
   return `M${round(first[0])} ${round(first[1])}${rest
     .map(([x, y]) => ` L${round(x)} ${round(y)}`)
     .join('')} Z`;
@@ -69,14 +70,23 @@ export function storefront(awningTop = 28): string {
   return `${awning(awningTop)} ${SHOP_BODY}`;
 }
 
-/** A shape given in its own coordinates, turned by `degrees` about the origin and moved. */
-export function placed(
-  points: readonly Point[],
-  { x, y, degrees, scale }: { x: number; y: number; degrees: number; scale: number },
-): Point[] {
+interface Placement {
+  x: number;
+  y: number;
+  degrees: number;
+  scale: number;
+}
+
+/** A point given in a shape's own coordinates, turned by `degrees` about the origin and moved. */
+export function placedPoint([px, py]: Point, { x, y, degrees, scale }: Placement): Point {
   const angle = (degrees * Math.PI) / 180;
-  return points.map(([px, py]) => [
+  return [
     x + scale * (px * Math.cos(angle) - py * Math.sin(angle)),
     y + scale * (px * Math.sin(angle) + py * Math.cos(angle)),
-  ]);
+  ];
+}
+
+/** A shape given in its own coordinates, turned by `degrees` about the origin and moved. */
+export function placed(points: readonly Point[], placement: Placement): Point[] {
+  return points.map((point) => placedPoint(point, placement));
 }

@@ -8,4 +8,4 @@ export { createPathIcon } from './createPathIcon';
 export type { IconProps } from './createPathIcon';
 export { EllipsisIcon } from './EllipsisIcon';
 export { createBadgeIcon } from './createBadgeIcon';
-export { circle, gear, placed, polygon, star, storefront } from './badgeShapes';
+export { circle, gear, placed, placedPoint, polygon, star, storefront } from './badgeShapes';

@@ -27,7 +27,8 @@ const tab = (name: string): Route => ({
 function focusedRoad(state: State | undefined): string[] {
   const road: string[] = [];
   for (let at = state; at;) {
-    const route: Route = at.routes[at.index ?? at.routes.length - 1];
+    const route = at.routes[at.index ?? at.routes.length - 1];
+    if (!route) break;
     road.push(route.name);
     at = route.state;
   }
@@ -73,7 +74,7 @@ describe('the addresses of the routes', () => {
 
   it('open a pushed screen over the tabs, as the app pushes it', () => {
     const opened = stateOfPath('/history');
-    const stack = opened?.routes[0].state?.routes[0].state;
+    const stack = opened?.routes[0]?.state?.routes[0]?.state;
     expect(stack?.routes.map((route) => route.name)).toEqual([SCREENS.MAIN_TAB, SCREENS.HISTORY]);
   });
 

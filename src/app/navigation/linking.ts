@@ -40,8 +40,8 @@ const OPENED_BY_THE_APP_ONLY: ReadonlySet<string> = new Set([
   SCREENS.PAYMENT_SUCCESS,
 ]);
 
-const [FIRST_TAB, ...OTHER_TABS] = Object.keys(tabScreens);
-const [FIRST_SIGNED_OUT, ...OTHER_SIGNED_OUT] = Object.keys(signedOutScreens);
+const [FIRST_TAB = SCREENS.HOME_TAB, ...OTHER_TABS] = Object.keys(tabScreens);
+const [FIRST_SIGNED_OUT = SCREENS.LOGIN, ...OTHER_SIGNED_OUT] = Object.keys(signedOutScreens);
 
 /**
  * The paths, from the screen maps, so that a new route gets its path without more ado: the

@@ -9,7 +9,8 @@ const ROUNDS = 7;
 export function medianOf(measure: () => number, rounds = ROUNDS): number {
   measure();
   const samples = Array.from({ length: rounds }, measure);
-  return samples.sort((a, b) => a - b)[Math.floor(samples.length / 2)];
+  // No rounds, no median.
+  return samples.sort((a, b) => a - b)[Math.floor(samples.length / 2)] ?? Number.NaN;
 }
 
 /** The median time of `run`, as `medianOf` takes it. */

@@ -13,6 +13,6 @@ export function heldList<Item>(items: Item[]): PagedList<Item> {
     ended: false,
     refresh: nothing,
     reload: () => Promise.resolve(),
-    loadNextPage: nothing,
+    loadNextPage: () => false,
   };
 }

@@ -11,6 +11,7 @@ export {
   sentRequests,
 } from './renderScreen';
 export type { RouteStep, ScreenHarness, ScreenHarnessOptions } from './renderScreen';
+export { itemAt } from './itemAt';
 export { renderSignedOut } from './renderSignedOut';
 export {
   reportVideoEnd,
@@ -21,3 +22,4 @@ export {
 } from './videoPlayerDouble';
 export { setupApiFakes } from './apiFakes';
 export type { ApiFakes } from './apiFakes';
+export { layOutList, scrollListToEnd } from './listScroll';

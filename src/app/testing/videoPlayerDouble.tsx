@@ -32,8 +32,11 @@ export function videoPlayers(): VideoPlayerViewProps[] {
 
 function onlyPlayer(): VideoPlayerViewProps {
   const players = videoPlayers();
-  if (players.length !== 1) throw new Error(`Expected one video player, found ${players.length}`);
-  return players[0];
+  const [only] = players;
+  if (players.length !== 1 || only === undefined) {
+    throw new Error(`Expected one video player, found ${players.length}`);
+  }
+  return only;
 }
 
 /** The player on screen reports its position, in seconds. */

@@ -10,6 +10,8 @@ describe('pickStartColor', () => {
     [0.6666, COLORS.RED],
     [0.6667, COLORS.GREEN],
     [0.999999, COLORS.GREEN],
+    // A draw outside [0, 1) keeps to the primary colour rather than to none.
+    [1, COLORS.BLUE],
   ])('draws with random %d: %s', (draw, color) => {
     expect(pickStartColor({ isRandomColor: true, primaryColor: COLORS.BLUE }, () => draw)).toBe(
       color,

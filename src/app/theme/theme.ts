@@ -65,7 +65,7 @@ export function pickStartColor(
   if (!config.isRandomColor) {
     return config.primaryColor;
   }
-  return startColors[Math.floor(random() * startColors.length)];
+  return startColors[Math.floor(random() * startColors.length)] ?? config.primaryColor;
 }
 
 export function createTheme(color: COLORS): Theme {

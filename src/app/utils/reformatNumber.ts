@@ -8,8 +8,9 @@ function toPlainDecimal(value: number): { whole: string; fraction: string } {
   if (!match) {
     throw new Error(`Unexpected number text ${String(value)}`);
   }
-  const digits = match[1] + (match[2] ?? '');
-  const point = match[1].length + Number(match[3] ?? 0);
+  const [, wholeDigits = '', fractionDigits = '', exponent = '0'] = match;
+  const digits = wholeDigits + fractionDigits;
+  const point = wholeDigits.length + Number(exponent);
   if (point <= 0) {
     return { whole: '0', fraction: '0'.repeat(-point) + digits };
   }
@@ -47,7 +48,7 @@ export function reformatNumber(value: unknown, digits: number = 2): string {
   const { whole, fraction } = toPlainDecimal(Math.abs(value));
   const padded = fraction.padEnd(digits + 1, '0');
   let kept = whole.replace(/^0+(?=\d)/, '') + padded.slice(0, digits);
-  if (padded[digits] >= '5') {
+  if (padded.charAt(digits) >= '5') {
     kept = incrementDigits(kept);
   }
   const roundedWhole = kept.slice(0, kept.length - digits) || '0';

@@ -26,7 +26,7 @@ function slideOf(button: ReactTestInstance): [number, number] {
     translateX?: number;
     translateY?: number;
   }[];
-  return [transform[0].translateX ?? 0, transform[1].translateY ?? 0];
+  return [transform[0]?.translateX ?? 0, transform[1]?.translateY ?? 0];
 }
 
 const shadowsDrawn = () =>

@@ -85,7 +85,7 @@ describe('MessageModal', () => {
       now = at;
       modal.write(message);
     }
-    const last = writes[writes.length - 1][1];
+    const last = writes.at(-1)?.[1];
     modal.wait(stillAt - now);
     expect(modal.shown()).toBe(last);
     modal.wait(goneAt - stillAt);

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import type { ReactElement, Ref } from 'react';
 import {
   ActivityIndicator,
@@ -12,10 +11,11 @@ import type { FlatListProps } from 'react-native';
 
 import type { PagedList as PagedListState } from '../hooks/usePagedList';
 import { WHITE } from '../theme';
+import { useEndReachedInView } from './useEndReachedInView';
 
 export interface PagedListProps<Item, Row = Item> extends Omit<
   FlatListProps<Row>,
-  'data' | 'refreshing' | 'onRefresh' | 'refreshControl'
+  'data' | 'refreshing' | 'onRefresh' | 'refreshControl' | 'onEndReached'
 > {
   paging: PagedListState<Item>;
   /** The rows drawn, where they are not the items held (the items grouped by day). */
@@ -26,14 +26,17 @@ export interface PagedListProps<Item, Row = Item> extends Omit<
 }
 
 const END_THRESHOLD = 0.1;
+// Often enough to see the end come into view while a scroll goes on.
+const SCROLL_EVENT_MS = 50;
 
 // The browser draws no pull-to-refresh indicator, so a first load would show an empty list.
 const drawsRefreshControl = Platform.OS !== 'web';
 
 /**
- * A list of `usePagedList`: pull to refresh, the next page near the end, a spinner under the
- * rows while a next page loads, and a spinner in place of the rows while the first page loads
- * where the platform draws no refresh indicator.
+ * A list of `usePagedList`: pull to refresh, the next page once the user has the end in view
+ * (never for a list on a screen that is not shown), a spinner under the rows while a next page
+ * loads, and a spinner in place of the rows while the first page loads where the platform draws
+ * no refresh indicator.
  */
 export function PagedList<Item, Row = Item>({
   paging,
@@ -42,11 +45,19 @@ export function PagedList<Item, Row = Item>({
   listRef,
   ListFooterComponent,
   ListEmptyComponent,
-  onEndReachedThreshold = END_THRESHOLD,
+  onEndReachedThreshold,
+  onLayout,
+  onContentSizeChange,
+  onScroll,
   ...listProps
 }: PagedListProps<Item, Row>): ReactElement {
   const { items, refreshing, loading, firstLoading, refresh, loadNextPage } = paging;
-  const onEndReached = useCallback(() => loadNextPage(), [loadNextPage]);
+  const rows = data ?? (items as unknown as Row[]);
+  const endHandlers = useEndReachedInView(
+    loadNextPage,
+    { threshold: onEndReachedThreshold ?? END_THRESHOLD, rows: rows.length },
+    { onLayout, onContentSizeChange, onScroll },
+  );
 
   const nextPageSpinner = loading && !refreshing;
   const footer = nextPageSpinner ? (
@@ -66,7 +77,7 @@ export function PagedList<Item, Row = Item>({
   return (
     <FlatList
       ref={listRef}
-      data={data ?? (items as unknown as Row[])}
+      data={rows}
       refreshing={refreshing}
       onRefresh={refresh}
       refreshControl={
@@ -74,8 +85,8 @@ export function PagedList<Item, Row = Item>({
           <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={spinnerColor} />
         ) : undefined
       }
-      onEndReached={onEndReached}
-      onEndReachedThreshold={onEndReachedThreshold}
+      {...endHandlers}
+      scrollEventThrottle={SCROLL_EVENT_MS}
       ListFooterComponent={footer}
       ListEmptyComponent={firstLoadSpinner ?? ListEmptyComponent}
       {...listProps}

@@ -29,8 +29,9 @@ const dateOf = (day: HistoryDay) => day.date;
 export function daysToFillScreen(days: readonly HistoryDay[]): number {
   let rows = 0;
   let count = 0;
-  while (count < days.length && rows < ROWS_TO_FILL_SCREEN) {
-    rows += days[count].transactions.length;
+  for (const day of days) {
+    if (rows >= ROWS_TO_FILL_SCREEN) break;
+    rows += day.transactions.length;
     count += 1;
   }
   return Math.max(count, 1);

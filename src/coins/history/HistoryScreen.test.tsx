@@ -7,7 +7,7 @@ import type { NewTransaction } from '@/demo/cloud/ledger';
 import { services } from '../../app/api';
 import { SCREENS, TRANSACTION_STATUS } from '../../app/constants';
 import { QuestionCircleIcon } from '../../app/icons';
-import { flush, renderScreen, sentRequests } from '../../app/testing';
+import { flush, itemAt, renderScreen, scrollListToEnd, sentRequests } from '../../app/testing';
 import { initialTheme } from '../../app/theme';
 import { HistoryTransactionRow } from './HistoryTransactionRow';
 import * as transactionStatus from './transactionStatus';
@@ -77,7 +77,7 @@ const shownIDs = () =>
     .map((row) => row.props.details.transactionID);
 
 const list = () => screen.UNSAFE_getByType(FlatList);
-const reachEnd = () => act(() => list().props.onEndReached());
+const reachEnd = () => scrollListToEnd(list());
 const pullDown = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const colorOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style).color;
 
@@ -148,18 +148,18 @@ describe('opening and live reloads', () => {
     renderHistory({ phone: NEW_USER });
     await flush();
 
-    reachEnd();
+    await reachEnd();
     await flush();
-    reachEnd();
+    await reachEnd();
     await flush();
     expect(shownIDs()).toEqual(written.map((t) => t.transactionID));
     expect(eventsNamed('HISTORY__GET_NEXT_LIST').map((e) => e.params)).toEqual([
-      { limit: 10, lastTransactionID: written[9].transactionID },
-      { limit: 10, lastTransactionID: written[19].transactionID },
+      { limit: 10, lastTransactionID: written[9]?.transactionID },
+      { limit: 10, lastTransactionID: written[19]?.transactionID },
     ]);
 
     const sent = historyRequests().length;
-    reachEnd();
+    await reachEnd();
     await flush();
     expect(historyRequests().length).toBe(sent);
     expect(eventsNamed('HISTORY__REACH_END')).toHaveLength(1);
@@ -205,7 +205,7 @@ describe('late and repeated answers', () => {
     await flush();
     const hold = holdHistoryAnswers((url) => url.searchParams.has('lastTransactionID'));
 
-    reachEnd();
+    await reachEnd();
     await flush();
     expect(hold.count()).toBe(1);
     pullDown();
@@ -246,11 +246,11 @@ describe('late and repeated answers', () => {
     });
     fakes().http.respondNext(
       200,
-      { transactions: [item(written[9]), item(written[10]), item(written[10])] },
+      { transactions: [9, 10, 10].map((index) => item(itemAt(written, index))) },
       { match: (request) => request.url.includes('lastTransactionID') },
     );
 
-    reachEnd();
+    await reachEnd();
     await flush();
 
     expect(shownIDs()).toEqual(written.slice(0, 11).map((t) => t.transactionID));
@@ -347,7 +347,7 @@ describe('pending payments', () => {
 describe('status explanation', () => {
   it('explains a pending status with the configured minutes, until "Close"', async () => {
     const { view, written } = await openWithPendingRows(1, 90);
-    const [pending] = written;
+    const pending = itemAt(written, 0);
     act(() => view.stores().config.handleChange({ transactionExpirationMinutes: 12 }));
 
     fireEvent.press(screen.getByText('PENDING 01:30'));
@@ -382,7 +382,7 @@ describe('status explanation', () => {
     await flush();
     const rowsDrawn = jest.spyOn(transactionStatus, 'getStatusLabel');
 
-    fireEvent.press(screen.getAllByText('DECLINED')[0]);
+    fireEvent.press(itemAt(screen.getAllByText('DECLINED'), 0));
     await flush();
 
     expect(screen.getByText(/^Why /)).toBeTruthy();

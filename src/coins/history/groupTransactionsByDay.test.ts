@@ -26,7 +26,7 @@ describe('groupTransactionsByDay', () => {
     ['early morning, still the day before in UTC', '2024-05-01T23:30:00.000Z', '2024-05-02'],
     ['a time written with the Malaysian offset', '2024-05-02T00:10:00+08:00', '2024-05-02'],
   ])('dates a transaction %s by the local day', (_, createdAt, date) => {
-    expect(groupTransactionsByDay([tx('a', createdAt)])[0].date).toBe(date);
+    expect(groupTransactionsByDay([tx('a', createdAt)])[0]?.date).toBe(date);
   });
 
   it('splits a run across midnight into two cards, newest first as given', () => {

@@ -27,8 +27,9 @@ export function withStatus(
   const index = transactions.findIndex(
     (transaction) => transaction.transactionID === transactionID,
   );
-  if (index < 0) return transactions;
+  const held = transactions[index];
+  if (!held) return transactions;
   const changed = [...transactions];
-  changed[index] = { ...transactions[index], transactionStatus: status };
+  changed[index] = { ...held, transactionStatus: status };
   return changed;
 }

@@ -12,7 +12,11 @@ import { dragSheetDown } from '@/app/testing/bottomSheetMock';
 import { HomeTabScreen } from './HomeTabScreen';
 
 const TUTORIAL = '/demo-assets/tutorial.mp4';
-const THREE_TEXTS = ['Hungry already?', 'Scan to earn coins.', 'Missions have coins.'];
+const THREE_TEXTS: [string, string, string] = [
+  'Hungry already?',
+  'Scan to earn coins.',
+  'Missions have coins.',
+];
 
 const fakes = () => getFakePlatform();
 /** The events logged so far; logging finishes after the press that started it. */

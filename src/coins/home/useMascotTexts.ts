@@ -33,5 +33,5 @@ export function useMascotTexts() {
     setIndex((shown) => nextMascotIndex(shown, texts.length));
   };
 
-  return { text: texts.length > 0 ? texts[index] : null, showNext };
+  return { text: texts[index] ?? null, showNext };
 }

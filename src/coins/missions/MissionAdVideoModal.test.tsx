@@ -8,6 +8,7 @@ import { SCREENS } from '@/app/constants';
 import {
   advance,
   flush,
+  itemAt,
   renderScreen,
   reportVideoEnd,
   reportVideoError,
@@ -31,9 +32,9 @@ const FADE_IN_MS = 300;
 
 /** The one video player on the screen. */
 function player() {
-  const [only, ...others] = videoPlayers();
-  expect(others).toEqual([]);
-  return only;
+  const players = videoPlayers();
+  expect(players).toHaveLength(1);
+  return itemAt(players, 0);
 }
 
 async function openVideo(videoInfo: Partial<VideoInfo> = {}) {
@@ -138,7 +139,7 @@ describe('leaving before the video is ready', () => {
   it("opens the question on Android's back key, also while the video plays", async () => {
     await openVideo({ skippableIn: 15 });
     reportVideoReady();
-    act(() => screen.UNSAFE_getAllByType(Modal)[0].props.onRequestClose());
+    act(() => itemAt(screen.UNSAFE_getAllByType(Modal), 0).props.onRequestClose());
     expect(screen.getByText('Stay Here')).toBeTruthy();
     expect(player().paused).toBe(true);
   });

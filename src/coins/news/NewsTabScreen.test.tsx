@@ -7,7 +7,7 @@ import { dragSheetDown } from '@/app/testing/bottomSheetMock';
 import type { NewsItem } from '@/app/api';
 import { SCREENS } from '@/app/constants';
 import { EllipsisIcon } from '@/app/icons';
-import { flush, renderScreen, sentRequests } from '@/app/testing';
+import { flush, layOutList, renderScreen, scrollListToEnd, sentRequests } from '@/app/testing';
 
 import { formatNewsDate } from './formatNewsDate';
 import { GearsIcon, NewStorefrontIcon, NewsBadge, TagsIcon } from './newsBadges';
@@ -48,7 +48,7 @@ const listQueries = () =>
     .filter((url) => url.pathname.endsWith('/news'))
     .map((url) => Object.fromEntries(url.searchParams));
 const reachEnd = async () => {
-  act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+  await scrollListToEnd(screen.UNSAFE_getByType(FlatList));
   await flush();
 };
 // The list draws only what is near the screen, so what it holds is read from its data.
@@ -132,6 +132,24 @@ describe('paging', () => {
     await held.release(0);
     await flush();
     expect(heldIDs()).toEqual(['FRESH']);
+  });
+
+  it('asks for nothing while its tab is behind another, and pages once shown with its end in view', async () => {
+    getFakePlatform().http.respondNext(200, page(ids(1, 3), 'N3'));
+    const view = renderScreen({
+      signedInAs: REGISTERED_DEMO_PHONE,
+      start: SCREENS.MAIN_TAB,
+      tabs: { [SCREENS.HOME_TAB]: () => null, [SCREENS.NEWS_TAB]: NewsTabScreen },
+    });
+    await flush();
+    // Laid out behind the home tab, three cards end well inside the window.
+    await layOutList(screen.UNSAFE_getByType(FlatList), 400);
+    await flush();
+    expect(listQueries()).toEqual([{ limit: '10' }]);
+
+    act(() => view.navigation.navigate(SCREENS.NEWS_TAB));
+    await flush();
+    expect(listQueries()).toEqual([{ limit: '10' }, { limit: '10', lastNewsID: 'N3' }]);
   });
 
   it('says so when there is no news, once the first page is in', async () => {

@@ -4,6 +4,7 @@ import {
   createBadgeIcon,
   gear,
   placed,
+  placedPoint,
   polygon,
   storefront,
 } from '@/app/icons';
@@ -66,7 +67,7 @@ const TAG: readonly (readonly [number, number])[] = [
 ];
 const BACK = { x: 85, y: 50, degrees: 18, scale: 1.1 };
 const FRONT = { x: 44, y: 64, degrees: -18, scale: 1.4 };
-const [[holeX, holeY]] = placed([[0, -9]], FRONT);
+const [holeX, holeY] = placedPoint([0, -9], FRONT);
 const TAGS = [
   polygon(placed(TAG, BACK)),
   polygon(placed(TAG, FRONT)),

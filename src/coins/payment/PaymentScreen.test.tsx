@@ -4,7 +4,7 @@ import { REGISTERED_DEMO_PHONE, REGISTERED_DEMO_UID, getFakePlatform } from '@/d
 import type { ShopDetails } from '../../app/api';
 import { SCREENS } from '../../app/constants';
 import type { ConfigFields } from '../../app/stores';
-import { renderScreen, runUntil } from '../../app/testing';
+import { itemAt, renderScreen, runUntil } from '../../app/testing';
 import { PaymentSuccessScreen } from '../paymentSuccess/PaymentSuccessScreen';
 import { PaymentScreen } from './PaymentScreen';
 import { dragKnob, layOutSwipe } from '../../app/testing/dragKnob';
@@ -147,7 +147,7 @@ describe('PaymentScreen', () => {
     expect(bodies).toEqual([
       { merchantID: 'DV1001', billAmount: 12.34, dorvaneCoinDiscount: 4.03 },
     ]);
-    const [pending] = getFakePlatform().cloud.merchant.pending();
+    const pending = itemAt(getFakePlatform().cloud.merchant.pending(), 0);
     expect(road.currentParams()).toEqual({
       transactionID: pending.transactionID,
       createdAt: pending.createdAt,

@@ -181,7 +181,7 @@ describe('reading a code', () => {
 
     expect(await scan('https://elsewhere.example/DV1001')).toBe(true);
     expect(screen.getByText('Invalid QR Code / Merchant Code')).toBeTruthy();
-    expect(events(EVENTS.PAYMENT_QR_SCAN_RESULT)[0].params).toEqual({
+    expect(events(EVENTS.PAYMENT_QR_SCAN_RESULT)[0]?.params).toEqual({
       QRData: 'https://elsewhere.example/DV1001',
     });
 
@@ -205,7 +205,7 @@ describe('reading a code', () => {
     expect(view.routeNames()).toEqual([SCREENS.MAIN_TAB, SCREENS.SCANNER, SCREENS.PAYMENT]);
     expect(view.navigation.getCurrentRoute()?.params).toEqual(shop);
     expect(screen.getByText(`Paying at ${shop.name}`)).toBeTruthy();
-    expect(events(EVENTS.CAMERA_GET_MERCHANT)[0].params).toEqual({ merchantID: 'DV1001' });
+    expect(events(EVENTS.CAMERA_GET_MERCHANT)[0]?.params).toEqual({ merchantID: 'DV1001' });
   });
 
   it('names the open payment request instead of loading the shop', async () => {
@@ -338,7 +338,7 @@ describe('leaving', () => {
     await flush();
 
     expect(view.routeNames()).toEqual([SCREENS.MAIN_TAB]);
-    expect(events(EVENTS.CAMERA_BACK_PRESS)[0].params).toEqual({ text: 'DV7' });
+    expect(events(EVENTS.CAMERA_BACK_PRESS)[0]?.params).toEqual({ text: 'DV7' });
   });
 
   it('a lookup that ends after the scanner was left opens no payment', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getFakePlatform } from '@/demo/fakes';
 import type { ShopRecord } from '@/demo/cloud/seed/shops';
 import { SCREENS } from '../../app/constants';
-import { flush, renderScreen } from '../../app/testing';
+import { flush, itemAt, renderScreen } from '../../app/testing';
 import { ShopDetailsScreen } from './ShopDetailsScreen';
 
 const fakes = () => getFakePlatform();
@@ -237,7 +237,7 @@ describe('shop details', () => {
     act(() => carousel().props.onSnapToItem(2));
     expect(dots()).toEqual(['picture-dot', 'picture-dot', 'picture-dot-current']);
     // A tap on any item opens the viewer at the current picture.
-    fireEvent.press(screen.getAllByLabelText('Picture 1')[0]);
+    fireEvent.press(itemAt(screen.getAllByLabelText('Picture 1'), 0));
     await flush();
     act(() => viewer(2).props.onIndexChange(0));
     await flush();

@@ -43,11 +43,12 @@ export const ShopPictures = forwardRef<ShopPicturesHandle, ShopPicturesProps>(fu
     },
   }));
 
-  if (images.length === 0) return null;
+  const [first] = images;
+  if (first === undefined) return null;
   if (images.length === 1) {
     return (
       <Pressable accessibilityRole="imagebutton" accessibilityLabel="Picture 1" onPress={onOpen}>
-        <CachedImage uri={images[0]} style={styles.single} />
+        <CachedImage uri={first} style={styles.single} />
       </Pressable>
     );
   }

@@ -6,7 +6,14 @@ import { getFakePlatform } from '@/demo/fakes';
 import { IMPRESSION_URL } from '@/demo/cloud/seed/general';
 import type { ShopSummary } from '../../app/api';
 import { ASYNCSTORAGE, SCREENS } from '../../app/constants';
-import { advance, flush, renderScreen, sentRequests } from '../../app/testing';
+import {
+  advance,
+  flush,
+  itemAt,
+  renderScreen,
+  scrollListToEnd,
+  sentRequests,
+} from '../../app/testing';
 import { POSITION_TIMEOUT_MS } from './location';
 import type { ImpressionLogEntry } from './postImpression';
 import { ShopsCard } from './ShopsCard';
@@ -61,7 +68,7 @@ describe('the shop list', () => {
   it('shows the nearest ten first and asks from the phone position', async () => {
     await openShopsTab();
     expect(shownIDs()).toHaveLength(10);
-    const [query] = shopQueries();
+    const query = itemAt(shopQueries(), 0);
     expect(Object.fromEntries(query)).toMatchObject({
       latitude: '3.1478',
       longitude: '101.6953',
@@ -90,7 +97,10 @@ describe('the shop list', () => {
       expect(shopQueries()).toEqual([]);
       await advance(POSITION_TIMEOUT_MS);
       expect(shownIDs()).toHaveLength(10);
-      expect(Object.fromEntries(shopQueries()[0])).toMatchObject({ latitude: '0', longitude: '0' });
+      expect(Object.fromEntries(itemAt(shopQueries(), 0))).toMatchObject({
+        latitude: '0',
+        longitude: '0',
+      });
     } finally {
       jest.useRealTimers();
     }
@@ -98,14 +108,14 @@ describe('the shop list', () => {
 
   it('pages on by the number of shops held and tells the end once there is no more', async () => {
     await openShopsTab();
-    await act(() => list().props.onEndReached());
+    await scrollListToEnd(list());
     await flush();
     expect(shownIDs()).toHaveLength(20);
     expect(eventsNamed('SHOPS__GET_NEXT_LIST').map((e) => e.params)).toEqual([
       { regions: [], cuisine: '', limit: 10, offset: 10 },
     ]);
     for (let i = 0; i < 4; i += 1) {
-      await act(() => list().props.onEndReached());
+      await scrollListToEnd(list());
       await flush();
     }
     // 32 shops: pages of 10, 10, 10 and 2; a page that brings nothing new ends the list, and
@@ -123,7 +133,10 @@ describe('the shop list', () => {
       signedInAs: '+60123456789',
     });
     await flush();
-    expect(Object.fromEntries(shopQueries()[0])).toMatchObject({ latitude: '0', longitude: '0' });
+    expect(Object.fromEntries(itemAt(shopQueries(), 0))).toMatchObject({
+      latitude: '0',
+      longitude: '0',
+    });
     expect(shownIDs()).toHaveLength(10);
     expect(screen.queryByText(/km · /)).toBeNull();
   });
@@ -131,7 +144,7 @@ describe('the shop list', () => {
   it('drops a next page that arrives after a filter change', async () => {
     await openShopsTab();
     const held = fakes().http.holdAnswers('/shops?');
-    act(() => list().props.onEndReached());
+    await scrollListToEnd(list());
     await flush();
     expect(held.count()).toBe(1);
 
@@ -169,15 +182,15 @@ describe('the shop list', () => {
       { regions: [], cuisine: '' },
     ]);
     // The next offset stayed too.
-    await act(() => list().props.onEndReached());
+    await scrollListToEnd(list());
     await flush();
     expect(shopQueries().at(-1)?.get('offset')).toBe('10');
   });
 
   it('opens a shop from its card and from its "See More"', async () => {
     const view = await openShopsTab();
-    const first = screen.UNSAFE_queryAllByType(ShopsCard)[0].props.details as ShopSummary;
-    fireEvent.press(screen.getAllByText('See More')[0]);
+    const first = itemAt(screen.UNSAFE_queryAllByType(ShopsCard), 0).props.details as ShopSummary;
+    fireEvent.press(itemAt(screen.getAllByText('See More'), 0));
     expect(view.currentRoute()).toBe(SCREENS.SHOP_DETAILS);
     expect(view.currentParams()).toEqual({ merchantID: first.merchantID });
   });
@@ -214,13 +227,13 @@ describe('impressions', () => {
       [shops[2].merchantID],
       [],
     ]);
-    expect(posts[0].merchants[0]).toEqual({
+    expect(posts[0]?.merchants[0]).toEqual({
       merchantID: shops[0].merchantID,
       name: shops[0].name,
       coinRate: shops[0].coinRate,
       distance: shops[0].distance,
     });
-    expect(posts[0].options).toEqual({ isLocationEnabled: true });
+    expect(posts[0]?.options).toEqual({ isLocationEnabled: true });
     const sent = fakes().cloud.received.find((request) => request.url === IMPRESSION_URL);
     expect(sent?.headers).toMatchObject({ 'event-type': 'USER_APP_MERCHANT_IMPRESSION' });
     expect(Object.keys(sent?.headers ?? {}).map((h) => h.toLowerCase())).not.toContain(

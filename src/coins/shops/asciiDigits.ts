@@ -20,9 +20,11 @@ export function decimalDigitValue(char: string): number | null {
   let high = DIGIT_ZEROS.length - 1;
   while (low < high) {
     const middle = (low + high + 1) >> 1;
-    if (DIGIT_ZEROS[middle] <= code) low = middle;
+    if ((DIGIT_ZEROS[middle] ?? Infinity) <= code) low = middle;
     else high = middle - 1;
   }
-  const offset = code - DIGIT_ZEROS[low];
+  const zero = DIGIT_ZEROS[low];
+  if (zero === undefined) return null;
+  const offset = code - zero;
   return offset >= 0 && offset < 10 ? offset : null;
 }

@@ -66,6 +66,8 @@ describe('otherThemeColor', () => {
     [COLORS.BLUE, 0.5, COLORS.GREEN],
     [COLORS.GREEN, 0, COLORS.BLUE],
     [COLORS.GREEN, 0.999, COLORS.RED],
+    // A draw outside [0, 1) still gives another colour.
+    [COLORS.GREEN, 1, COLORS.BLUE],
   ])('from %s with a draw of %s gives %s', (current, draw, expected) => {
     expect(otherThemeColor(current, () => draw)).toBe(expected);
   });

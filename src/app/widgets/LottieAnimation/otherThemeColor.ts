@@ -9,5 +9,5 @@ const themeColors: readonly COLORS[] = [COLORS.BLUE, COLORS.RED, COLORS.GREEN];
 export function otherThemeColor(current: string, random: () => number = Math.random): COLORS {
   const others = themeColors.filter((color) => color !== current);
   // A colour outside the three leaves all three to choose from; the draw still spans the list.
-  return others[Math.floor(random() * others.length)];
+  return others[Math.floor(random() * others.length)] ?? others[0] ?? COLORS.BLUE;
 }

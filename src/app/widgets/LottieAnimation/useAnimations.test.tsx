@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 
 import { COLORS } from '../../constants';
 import { initialThemeContext, themeContext } from '../../stores';
+import { itemAt } from '../../testing/itemAt';
 import type { AnimationSet } from './animationSets';
 import { useAnimations } from './useAnimations';
 
@@ -49,7 +50,7 @@ describe('useAnimations', () => {
     [COLORS.GREEN, 'green'],
     ['PURPLE', 'blue'],
   ])('gives %s the %s files and the shared coin', (color, folder) => {
-    const [set] = animationsFor(color);
+    const set = itemAt(animationsFor(color), 0);
     expect(Object.keys(set).sort()).toEqual(['whatIsCoin', ...perColourKeys].sort());
     expect(set.whatIsCoin).toBe(file('shared', 'whatIsCoin'));
     for (const key of perColourKeys) expect([key, set[key]]).toEqual([key, file(folder, key)]);
@@ -69,8 +70,9 @@ describe('useAnimations', () => {
     const { rerender } = render(tree(COLORS.BLUE));
     rerender(tree(COLORS.RED));
 
-    expect(seen[0].main).toBe(file('blue', 'main'));
-    expect(seen[seen.length - 1].main).toBe(file('red', 'main'));
-    expect(seen[seen.length - 1].whatIsCoin).toBe(seen[0].whatIsCoin);
+    const [first, last] = [itemAt(seen, 0), itemAt(seen, -1)];
+    expect(first.main).toBe(file('blue', 'main'));
+    expect(last.main).toBe(file('red', 'main'));
+    expect(last.whatIsCoin).toBe(first.whatIsCoin);
   });
 });
