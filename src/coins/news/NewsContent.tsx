@@ -1,70 +1,281 @@
-import { useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import type { ViewStyle } from 'react-native';
-import { Renderer, useMarkdown } from 'react-native-marked';
-import type { MarkedStyles } from 'react-native-marked';
+import { Pressable, Text, View } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { useTheme } from '@/app/stores';
-import { BLACK } from '@/app/theme';
+import { BLACK, LINK_BLUE, makeStyles } from '@/app/theme';
 import type { Theme } from '@/app/theme';
+import { openRemoteLink, webLinkOf } from '@/app/utils';
+import { CachedImage } from '@/app/widgets';
 
-/** Lays each list item out with room above and below it, beside its bullet. */
-class NewsRenderer extends Renderer {
-  constructor(private readonly itemSpacing: ViewStyle) {
-    super({ selectable: false });
-  }
+import { parseNewsMarkdown } from './newsMarkdown';
+import type { NewsBlock, NewsInline } from './newsMarkdown';
 
-  override listItem(children: ReactNode[]): ReactNode {
-    return <View style={this.itemSpacing}>{children}</View>;
-  }
+// A picture keeps the proportions it loads with, within these, so a strip or a tower of pixels
+// cannot push the text off the sheet.
+const WIDEST_PICTURE = 4;
+const TALLEST_PICTURE = 1 / 2;
+const FIRST_PICTURE_RATIO = 16 / 9;
+
+const openNewsLink = (href: string) => openRemoteLink(href, 'news link');
+
+type Styles = ReturnType<typeof useStyles>;
+
+/** How the text is drawn: made once per drawing of the whole text, handed down to its parts. */
+interface Look {
+  styles: Styles;
+  headings: TextStyle[];
+  inline: Record<'strong' | 'em' | 'del' | 'code' | 'link', TextStyle>;
 }
 
-function markdownStyles(theme: Theme): MarkedStyles {
-  const { primaryFontFamily, secondaryFontFamily, p } = theme.typography;
+function lookOf(styles: Styles, theme: Theme): Look {
+  return {
+    styles,
+    headings: [styles.h1, styles.h2, styles.h3, styles.h4, styles.h5, styles.h6],
+    inline: {
+      strong: { fontWeight: 'bold' },
+      em: { fontStyle: 'italic' },
+      del: { textDecorationLine: 'line-through' },
+      code: { backgroundColor: theme.disabled.light },
+      link: { color: LINK_BLUE, textDecorationLine: 'underline' },
+    },
+  };
+}
+
+interface Picture {
+  src: string;
+  alt: string;
+  /** Where a press on the picture leads, when it stands inside a link. */
+  href?: string;
+}
+
+/**
+ * A picture of the news text, as wide as the text. Its proportions are settled once, by the
+ * picture's own size when it has loaded; nothing asks for its size while it is drawn.
+ */
+function NewsPicture({ src, alt, href, look }: Picture & { look: Look }) {
+  const [ratio, setRatio] = useState(FIRST_PICTURE_RATIO);
+  const picture = (
+    <CachedImage
+      uri={src}
+      contentFit="contain"
+      accessibilityLabel={alt || 'Picture'}
+      style={[look.styles.picture, { aspectRatio: ratio }]}
+      onLoad={({ source }) => {
+        if (!(source.width > 0 && source.height > 0)) return;
+        const loaded = Math.min(
+          WIDEST_PICTURE,
+          Math.max(TALLEST_PICTURE, source.width / source.height),
+        );
+        setRatio((shown) => (Math.abs(shown - loaded) < 0.01 ? shown : loaded));
+      }}
+    />
+  );
+  if (href === undefined) return picture;
+  return (
+    <Pressable accessibilityRole="link" onPress={() => openNewsLink(href)}>
+      {picture}
+    </Pressable>
+  );
+}
+
+/** Inline content inside a text: a picture here is told by its description. */
+function drawInline(nodes: NewsInline[], look: Look): ReactNode[] {
+  return nodes.map((node, index) => {
+    switch (node.kind) {
+      case 'text':
+        return node.text;
+      case 'break':
+        return '\n';
+      case 'code':
+        return (
+          <Text key={index} style={look.inline.code}>
+            {node.text}
+          </Text>
+        );
+      case 'image':
+        return node.alt;
+      case 'link':
+        return (
+          <Text
+            key={index}
+            accessibilityRole="link"
+            style={look.inline.link}
+            onPress={() => openNewsLink(node.href)}
+          >
+            {drawInline(node.children, look)}
+          </Text>
+        );
+      default:
+        return (
+          <Text key={index} style={look.inline[node.kind]}>
+            {drawInline(node.children, look)}
+          </Text>
+        );
+    }
+  });
+}
+
+/** A picture standing among the words (or a link around one), when its address is a web one. */
+function pictureOf(node: NewsInline): Picture | null {
+  if (node.kind === 'image') {
+    const src = webLinkOf(node.src);
+    return src === null ? null : { src, alt: node.alt };
+  }
+  const [only, ...others] = node.kind === 'link' ? node.children : [];
+  if (node.kind === 'link' && only && others.length === 0) {
+    const picture = pictureOf(only);
+    return picture && { ...picture, href: node.href };
+  }
+  return null;
+}
+
+/** The words of a paragraph as texts, with its pictures drawn between them. */
+function drawParagraph(content: NewsInline[], look: Look): ReactNode[] {
+  const parts: ReactNode[] = [];
+  let words: NewsInline[] = [];
+  const endWords = () => {
+    // The line ends next to a picture belong to the picture.
+    const trimmed = words.map((node, index) => {
+      if (node.kind !== 'text') return node;
+      let text = node.text;
+      if (index === 0) text = text.replace(/^\n+/, '');
+      if (index === words.length - 1) text = text.replace(/\n+$/, '');
+      return { ...node, text };
+    });
+    if (trimmed.some((node) => node.kind !== 'text' || node.text !== '')) {
+      parts.push(
+        <Text key={parts.length} style={look.styles.text}>
+          {drawInline(trimmed, look)}
+        </Text>,
+      );
+    }
+    words = [];
+  };
+  for (const node of content) {
+    const picture = pictureOf(node);
+    if (picture) {
+      endWords();
+      parts.push(<NewsPicture key={parts.length} {...picture} look={look} />);
+    } else {
+      words.push(node);
+    }
+  }
+  endWords();
+  return parts;
+}
+
+/** Blocks of the text; `tight` for a list item's, whose paragraphs sit close. */
+function drawBlocks(blocks: NewsBlock[], look: Look, tight = false): ReactNode[] {
+  const { styles } = look;
+  return blocks.map((block, index) => {
+    switch (block.kind) {
+      case 'paragraph':
+        return (
+          <View key={index} style={tight ? null : styles.paragraph}>
+            {drawParagraph(block.content, look)}
+          </View>
+        );
+      case 'heading':
+        return (
+          <Text key={index} accessibilityRole="header" style={look.headings[block.level - 1]}>
+            {drawInline(block.content, look)}
+          </Text>
+        );
+      case 'list':
+        return (
+          <View key={index}>
+            {block.items.map((item, position) => (
+              <View key={position} testID="news-list-item" style={styles.listItem}>
+                <Text style={[styles.text, styles.bullet]}>
+                  {block.ordered ? `${block.start + position}.` : '•'}
+                </Text>
+                <View style={styles.itemContent}>{drawBlocks(item, look, true)}</View>
+              </View>
+            ))}
+          </View>
+        );
+      case 'quote':
+        return (
+          <View key={index} style={styles.quote}>
+            {drawBlocks(block.children, look)}
+          </View>
+        );
+      case 'code':
+        return (
+          <View key={index} style={styles.codeBlock}>
+            <Text style={styles.text}>{block.text}</Text>
+          </View>
+        );
+      default:
+        return <View key={index} style={styles.rule} />;
+    }
+  });
+}
+
+/**
+ * A news item's text: its Markdown drawn as headings, paragraphs, lists and pictures. Links
+ * open only as web pages, by the app's rule for links from outside.
+ */
+export const NewsContent = memo(function NewsContent({ content }: { content: string }) {
+  const theme = useTheme();
+  const styles = useStyles();
+  const blocks = useMemo(() => parseNewsMarkdown(content), [content]);
+  return <View>{drawBlocks(blocks, lookOf(styles, theme))}</View>;
+});
+
+const useStyles = makeStyles((theme) => {
+  const { primaryFontFamily, secondaryFontFamily, p, h6 } = theme.typography;
   const heading = {
     fontFamily: primaryFontFamily,
-    fontWeight: 'normal' as const,
     color: BLACK,
-    borderBottomWidth: 0,
-    paddingBottom: 0,
     marginVertical: theme.spacing.main / 2,
   };
-  const text = {
-    fontFamily: secondaryFontFamily,
-    fontSize: p.fontSize,
-    lineHeight: 20,
-    color: BLACK,
-  };
   return {
-    text,
-    li: text,
-    strong: { ...text, fontWeight: 'bold' },
-    em: { ...text, fontStyle: 'italic' },
+    text: {
+      fontFamily: secondaryFontFamily,
+      fontSize: p.fontSize,
+      lineHeight: 20,
+      color: BLACK,
+    },
     paragraph: { paddingVertical: theme.spacing.main / 2 },
-    // The bullet's box: as far down as its item, so the two stay level.
-    list: { paddingVertical: theme.spacing.vertical / 4 },
     // Under the item's own title (h5), so the text's headings stay smaller than it.
-    h1: { ...heading, fontSize: theme.typography.h6.fontSize, lineHeight: 24 },
-    h2: { ...heading, fontSize: theme.typography.h6.fontSize, lineHeight: 24 },
+    h1: { ...heading, fontSize: h6.fontSize, lineHeight: 24 },
+    h2: { ...heading, fontSize: h6.fontSize, lineHeight: 24 },
     h3: { ...heading, fontSize: p.fontSize + 1, lineHeight: 22 },
     h4: { ...heading, fontSize: p.fontSize, lineHeight: 20 },
     h5: { ...heading, fontSize: p.fontSize, lineHeight: 20 },
     h6: { ...heading, fontSize: p.fontSize, lineHeight: 20 },
-    codespan: { ...text, backgroundColor: theme.disabled.light },
+    listItem: {
+      flexDirection: 'row',
+      paddingVertical: theme.spacing.vertical / 4,
+    },
+    bullet: {
+      minWidth: 16,
+      paddingHorizontal: 4,
+      textAlign: 'right',
+    },
+    itemContent: { flex: 1 },
+    quote: {
+      borderLeftWidth: 4,
+      borderLeftColor: theme.disabled.background,
+      paddingLeft: 16,
+      opacity: 0.8,
+    },
+    codeBlock: {
+      backgroundColor: theme.disabled.light,
+      padding: theme.spacing.main,
+      marginVertical: theme.spacing.main / 2,
+    },
+    rule: {
+      borderBottomWidth: 1,
+      borderBottomColor: theme.disabled.background,
+      marginVertical: theme.spacing.main / 2,
+    },
+    picture: {
+      width: '100%',
+      marginVertical: theme.spacing.main / 2,
+    },
   };
-}
-
-/** A news item's text: its Markdown marks drawn as headings, paragraphs and lists. */
-export function NewsContent({ content }: { content: string }) {
-  const theme = useTheme();
-  const options = useMemo(
-    () => ({
-      styles: markdownStyles(theme),
-      renderer: new NewsRenderer({ paddingVertical: theme.spacing.vertical / 4 }),
-    }),
-    [theme],
-  );
-  const elements = useMarkdown(content, options);
-  return <View>{elements}</View>;
-}
+});

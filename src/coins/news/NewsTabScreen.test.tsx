@@ -178,7 +178,7 @@ describe('reading an item', () => {
     expect(screen.getByText('Double the coins, double the crab')).toBeTruthy();
     // The list item shows no marks; the sheet draws them: a heading, bold text, a bullet list.
     expect(screen.getByText('Watch your coins double')).toBeTruthy();
-    expect(screen.getAllByTestId('marked-list-item')).toHaveLength(3);
+    expect(screen.getAllByTestId('news-list-item')).toHaveLength(3);
     expect(sentRequests('/news/NEWS-0016')).toHaveLength(1);
 
     dragSheetDown();
