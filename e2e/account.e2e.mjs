@@ -86,10 +86,20 @@ describe('profile', () => {
 
       await waitInView(text(page, 'Please key in OTP to proceed.'));
       await screenshot(page, 'profile-sms-sheet');
-      await page.getByLabel('OTP', { exact: true }).fill('123456', { force: true });
+      // The sheet gives the code field the focus once it has risen; six digits come without a
+      // pause between them, as from a quick thumb or the keyboard's code suggestion.
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('aria-label') === 'OTP',
+      );
+      await page.keyboard.type('123456');
 
       const sent = 'A verification email has been sent to your email.';
       await waitInView(page.getByText(sent, { exact: false }));
+      assert.deepEqual(
+        await demo(page, () => globalThis.__dorvaneDemo.auth.verificationMails),
+        [{ uid: 'demo-user-0001', email: 'aisyah.r@mail.dorvane.example' }],
+        'the e-mail change was sent',
+      );
       await screenshot(page, 'profile-check-mail');
       await text(page, 'Close').click();
 

@@ -155,7 +155,8 @@ export async function expectAnimationsPlay(page, { timeout = 10000 } = {}) {
   const places = animationPlaces(page);
   for (let n = 0; n < (await places.count()); n += 1) {
     const place = places.nth(n);
-    if (!(await isInView(place))) continue;
+    // The player rests an animation that its scrolling frame has moved out of sight.
+    if (!(await isShown(place))) continue;
     let first = null;
     await poll(
       () => canvasPixels(place),
@@ -265,6 +266,29 @@ export async function isInView(locator) {
 
 // How often `poll` reads again: it waits for what it reads, never for a time.
 const POLL_MS = 50;
+
+/**
+ * Whether some of the element is on screen: inside the window and inside every frame around it
+ * that clips what it holds (a scrolling list, a screen).
+ */
+export async function isShown(locator) {
+  if ((await locator.count()) === 0) return false;
+  return locator.evaluate((element) => {
+    let { left, top, right, bottom } = element.getBoundingClientRect();
+    for (let frame = element.parentElement; frame; frame = frame.parentElement) {
+      const style = getComputedStyle(frame);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const box = frame.getBoundingClientRect();
+      left = Math.max(left, box.left);
+      top = Math.max(top, box.top);
+      right = Math.min(right, box.right);
+      bottom = Math.min(bottom, box.bottom);
+    }
+    right = Math.min(right, window.innerWidth);
+    bottom = Math.min(bottom, window.innerHeight);
+    return right - Math.max(left, 0) > 0 && bottom - Math.max(top, 0) > 0;
+  });
+}
 
 /**
  * Reads until `accept` takes what was read, and answers it. Polled from here, as the page's own

@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logEvent } from '../../app/analytics';
 import { EVENTS } from '../../app/constants';
 import { useUser } from '../../app/stores';
 import { BLACK, makeStyles } from '../../app/theme';
+import { getAppWindowSize } from '../../app/widgets';
 import { finishIntroduction } from './finishIntroduction';
 import { IntroductionNavBar } from './IntroductionNavBar';
 import { IntroductionPageDots } from './IntroductionPageDots';
@@ -20,7 +21,7 @@ const lastPage = introductionSlides.length - 1;
 export function IntroductionScreen() {
   const styles = useStyles();
   const { handleChange } = useUser();
-  const [pageWidth] = useState(() => Dimensions.get('window').width);
+  const [pageWidth] = useState(() => getAppWindowSize().width);
   const [activeIndex, setActiveIndex] = useState(0);
   // "Next" and "Back" read this rather than the drawn index, which lags a render behind a
   // fast scroll.

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, Text } from 'react-native';
-import type { TextInput } from 'react-native';
 
 import { logEvent } from '@/app/analytics';
 import { EVENTS } from '@/app/constants';
@@ -9,7 +8,8 @@ import { useModal, useTheme, useUser } from '@/app/stores';
 import { makeStyles, textStyles } from '@/app/theme';
 import { BottomSheetModal } from '@/app/widgets';
 
-import { CODE_LENGTH, CodeBoxes, HiddenCodeField } from '../shared/CodeBoxes';
+import { CODE_LENGTH, CodeInput } from '../shared/CodeInput';
+import type { CodeInputHandle } from '../shared/CodeInput';
 
 export interface ProfileOtpBottomModalProps {
   open: boolean;
@@ -41,11 +41,10 @@ export function ProfileOtpBottomModal({
   const { primary } = useTheme();
   const { phoneNumber } = useUser();
   const { handleChange: setModal } = useModal();
-  const [code, setCode] = useState('');
   const [verificationId, setVerificationId] = useState('');
   const [busy, setBusy] = useState(false);
   const [risen, setRisen] = useState(false);
-  const input = useRef<TextInput>(null);
+  const input = useRef<CodeInputHandle>(null);
 
   // A check that ends after the sheet has closed still tells the profile, with its latest
   // callbacks.
@@ -56,8 +55,7 @@ export function ProfileOtpBottomModal({
 
   useEffect(() => {
     if (!open) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setCode('');
+    input.current?.clear();
     logEvent(EVENTS.PROFILE_EMAIL_UPDATE_OTP_REQUEST);
     auth()
       .verifyPhoneNumber(phoneNumber ?? '')
@@ -77,7 +75,6 @@ export function ProfileOtpBottomModal({
   // SMS and starts with the spinner.
   const handleClosed = () => {
     setRisen(false);
-    setCode('');
     setVerificationId('');
     onClose();
   };
@@ -90,10 +87,7 @@ export function ProfileOtpBottomModal({
     if (risen && showsBoxes) input.current?.focus();
   }, [risen, showsBoxes]);
 
-  const refocus = () => {
-    input.current?.blur();
-    input.current?.focus();
-  };
+  const refocus = () => input.current?.refocus();
 
   const submit = async (typed: string) => {
     Keyboard.dismiss();
@@ -117,10 +111,8 @@ export function ProfileOtpBottomModal({
     latest.current.onClose();
   };
 
-  const handleChangeCode = (text: string) => {
-    if (text.length > CODE_LENGTH) return;
-    setCode(text);
-    if (text.length === CODE_LENGTH) void submit(text);
+  const handleChangeCode = (typed: string) => {
+    if (typed.length === CODE_LENGTH) void submit(typed);
   };
 
   return (
@@ -137,13 +129,12 @@ export function ProfileOtpBottomModal({
       ) : (
         <Pressable style={styles.content} onPress={refocus} accessible={false}>
           <Text style={styles.prompt}>Please key in OTP to proceed.</Text>
-          <CodeBoxes code={code} onPress={refocus} boxColor={primary.light} />
-          <HiddenCodeField
-            inputRef={input}
-            code={code}
-            onChangeText={handleChangeCode}
+          <CodeInput
+            ref={input}
+            onChangeCode={handleChangeCode}
             editable={!busy}
             autoFocus={false}
+            boxColor={primary.light}
           />
           {busy && <ActivityIndicator color={primary.main} />}
         </Pressable>

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
-import type { TextInput } from 'react-native';
 
 import { logEvent } from '../../app/analytics';
 import { logSentry, readUserDetails } from '../../app/api';
@@ -14,7 +13,8 @@ import type { PhoneSignIn } from '../../app/platform';
 import { useModal } from '../../app/stores';
 import { makeStyles, textStyles, WHITE } from '../../app/theme';
 import { AppButton, ScreenFrame, useBackPressOverride } from '../../app/widgets';
-import { CODE_LENGTH, CodeBoxes, HiddenCodeField } from '../shared/CodeBoxes';
+import { CODE_LENGTH, CodeInput } from '../shared/CodeInput';
+import type { CodeInputHandle } from '../shared/CodeInput';
 import { SIGN_IN_INCOMPLETE_MESSAGE } from '../shared/completeSignIn';
 import { formatResendCountdown } from './formatResendCountdown';
 import { dialableNumber, isSameNumber } from '../shared/phoneInput';
@@ -39,7 +39,7 @@ export function OtpScreen() {
   const [countdown, setCountdown] = useState(0);
   const [sending, setSending] = useState(true);
   const confirmation = useRef<PhoneSignIn | null>(null);
-  const codeField = useRef<TextInput>(null);
+  const codeInput = useRef<CodeInputHandle>(null);
   const replies = useLatestReply();
   // The user this screen signed in, so that a retry after an unfinished sign-in goes on
   // from there instead of confirming a used code again.
@@ -124,14 +124,9 @@ export function OtpScreen() {
     [continueSignIn, phoneNumber],
   );
 
-  const handleChangeCode = (text: string) => {
-    if (text.length >= CODE_LENGTH) Keyboard.dismiss();
-    setCode(text.slice(0, CODE_LENGTH));
-  };
-
-  const refocusCodeField = () => {
-    codeField.current?.blur();
-    codeField.current?.focus();
+  const handleChangeCode = (typed: string) => {
+    if (typed.length >= CODE_LENGTH) Keyboard.dismiss();
+    setCode(typed);
   };
 
   const { busy: submitting, submit } = useSubmit(
@@ -153,6 +148,7 @@ export function OtpScreen() {
       } catch (error) {
         console.log('Invalid code', error);
         waitingPress.current = null;
+        codeInput.current?.clear();
         setCode('');
         return { success: false, errorMessage: 'Invalid code' };
       }
@@ -189,13 +185,7 @@ export function OtpScreen() {
                 </Text>
                 <Text style={styles.text}>Enter your OTP</Text>
               </View>
-              <CodeBoxes code={code} onPress={refocusCodeField} />
-              <HiddenCodeField
-                inputRef={codeField}
-                code={code}
-                onChangeText={handleChangeCode}
-                editable={!submitting}
-              />
+              <CodeInput ref={codeInput} onChangeCode={handleChangeCode} editable={!submitting} />
               <View style={styles.submit}>
                 <AppButton
                   title="Submit"

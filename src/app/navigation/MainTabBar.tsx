@@ -88,7 +88,7 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
   };
 
   return (
-    <SafeAreaView edges={['bottom']} style={styles.bar}>
+    <SafeAreaView edges={['bottom']} style={styles.bar} testID="main-tab-bar">
       <View style={styles.row}>
         {leftItems.map(renderItem)}
         <TouchableWithoutFeedback

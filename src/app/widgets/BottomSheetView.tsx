@@ -8,7 +8,7 @@ import type {
   BottomSheetFooterProps,
   BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { ScrollViewProps } from 'react-native';
 
@@ -61,7 +61,10 @@ function SheetFooter(props: BottomSheetFooterProps) {
 /**
  * A sheet that slides up over everything, the tab bar and headers included, because it is
  * drawn in the portal host. It fits its content (pass `snapPoints` to fix its height) and
- * follows `open`; the sheet only exists once the host has drawn it, so it always starts closed.
+ * follows `open`. A closed sheet is not drawn at all: drawn below the window's edge, it would be
+ * placed anew whenever the window changes (a rotation, a keyboard, a resized browser window)
+ * and could rise into view with its backdrop over the screen. It is drawn when it opens, slides
+ * up, and goes once it has slid down again.
  */
 export function BottomSheetView({
   name: _name,
@@ -74,34 +77,47 @@ export function BottomSheetView({
 }: BottomSheetModalProps) {
   const styles = useStyles();
   const sheet = useRef<BottomSheet>(null);
+  // Drawn from the moment it opens until it has closed.
+  const [drawn, setDrawn] = useState(false);
 
   useEffect(() => {
     if (open) {
+      // A sheet drawn now rises from the bottom edge by itself; one still closing rises again.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setDrawn(true);
       sheet.current?.snapToIndex(OPEN_INDEX);
     } else {
       sheet.current?.close();
     }
   }, [open]);
 
+  const handleClosed = () => {
+    setDrawn(false);
+    onClose();
+  };
+
   return (
     <Portal>
       <FooterContent.Provider value={footer}>
-        <BottomSheet
-          ref={sheet}
-          index={CLOSED_INDEX}
-          enablePanDownToClose
-          backdropComponent={SheetBackdrop}
-          style={styles.sheet}
-          backgroundStyle={styles.background}
-          handleStyle={styles.handle}
-          onClose={onClose}
-          footerComponent={footer ? SheetFooter : undefined}
-          {...sheetProps}
-        >
-          <BottomSheetScrollView keyboardShouldPersistTaps={keyboardShouldPersistTaps}>
-            {children}
-          </BottomSheetScrollView>
-        </BottomSheet>
+        {drawn ? (
+          <BottomSheet
+            ref={sheet}
+            index={OPEN_INDEX}
+            animateOnMount
+            enablePanDownToClose
+            backdropComponent={SheetBackdrop}
+            style={styles.sheet}
+            backgroundStyle={styles.background}
+            handleStyle={styles.handle}
+            onClose={handleClosed}
+            footerComponent={footer ? SheetFooter : undefined}
+            {...sheetProps}
+          >
+            <BottomSheetScrollView keyboardShouldPersistTaps={keyboardShouldPersistTaps}>
+              {children}
+            </BottomSheetScrollView>
+          </BottomSheet>
+        ) : null}
       </FooterContent.Provider>
     </Portal>
   );

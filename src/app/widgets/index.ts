@@ -36,3 +36,5 @@ export * from './LottieAnimation';
 export { CachedImage, prefetchImages } from './CachedImage';
 export type { CachedImageProps } from './CachedImage';
 export { enableLayoutAnimation } from './enableLayoutAnimation';
+export { APP_COLUMN_MAX_WIDTH, getAppWindowSize, useAppWindowSize } from './appWindowSize';
+export type { AppWindowSize } from './appWindowSize';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { logEvent } from '@/app/analytics';
 import { ASYNCSTORAGE, EVENTS } from '@/app/constants';
@@ -8,7 +8,7 @@ import { CloseIcon } from '@/app/icons';
 import { storage } from '@/app/platform';
 import { makeStyles, WHITE } from '@/app/theme';
 import { openRemoteLink } from '@/app/utils';
-import { BaseModal } from '@/app/widgets';
+import { BaseModal, getAppWindowSize } from '@/app/widgets';
 
 import { decideAdvertisement, formatShownAt } from './homeAdvertisement';
 import type { HomeAdvertisement } from './homeAdvertisement';
@@ -16,7 +16,7 @@ import { RoundButton } from './RoundButton';
 
 // Measured once, when the app first loads the popup; later changes of the window are not
 // followed.
-const PICTURE_WIDTH = Dimensions.get('window').width - 40;
+const PICTURE_WIDTH = getAppWindowSize().width - 40;
 const PICTURE_HEIGHT = PICTURE_WIDTH * 1.5;
 const CLOSE_ICON_SIZE = 20;
 

@@ -1,15 +1,7 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { logEvent } from '@/app/analytics';
 import { EVENTS, SCREENS } from '@/app/constants';
@@ -26,6 +18,7 @@ import {
   LottieAnimation,
   Portal,
   useAnimations,
+  useAppWindowSize,
   useBackPressOverride,
 } from '@/app/widgets';
 
@@ -49,7 +42,7 @@ const BUBBLE_RISE = 40;
 
 /** The first tab: the greeting and balance, the tutorial, the mascot and the advertisement. */
 export function HomeTabScreen() {
-  const { width: pageWidth } = useWindowDimensions();
+  const { width: pageWidth } = useAppWindowSize();
   const styles = useStyles({ mascotWidth: pageWidth * MASCOT_SHARE_OF_WIDTH });
   const { name, coin } = useUser();
   const { tutorialVideoUrl } = useConfig();

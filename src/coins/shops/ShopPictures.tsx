@@ -1,9 +1,9 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { makeStyles, outlined, WHITE } from '../../app/theme';
-import { CachedImage, Carousel } from '../../app/widgets';
+import { CachedImage, Carousel, useAppWindowSize } from '../../app/widgets';
 
 const ITEM_WIDTH = 300;
 const PICTURE_HEIGHT = 200;
@@ -32,7 +32,7 @@ export const ShopPictures = forwardRef<ShopPicturesHandle, ShopPicturesProps>(fu
   const styles = useStyles();
   const carousel = useRef<CarouselRef>(null);
   // Read once, as whole points: the carousel does not follow a turned or resized window.
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowSize();
   const windowWidth = useRef(Math.round(width)).current;
 
   useImperativeHandle(ref, () => ({
