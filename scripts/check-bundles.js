@@ -1,9 +1,9 @@
 #!/usr/bin/env node
 // Proves that the build-time choice of services holds in the exported bundles:
-// a store build carries no stand-in code, and the demo build no native Firebase;
-// and that the first screen's weight stays low: no animation inside any bundle,
+// a store build (Android, iOS) carries no stand-in code, and the demo build no native
+// Firebase; and that the first screen's weight stays low: no animation inside any bundle,
 // and no web animation player in the bundle the browser loads first.
-// Run after the three exports (see package.json): dist/android, dist/web and
+// Run after the three exports (see scripts/test-all.js): dist/android, dist/ios and
 // dist/web-demo.
 const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
@@ -14,7 +14,7 @@ const { unpackDotLottie } = require('./animations/dotlottie');
 const root = path.resolve(__dirname, '..');
 const exportDirs = {
   android: path.join(root, 'dist/android'),
-  web: path.join(root, 'dist/web'),
+  ios: path.join(root, 'dist/ios'),
   demo: path.join(root, 'dist/web-demo'),
 };
 
@@ -108,10 +108,14 @@ function mainWebBundle(name, files) {
 function main() {
   const marker = readDemoMarker();
   const android = bundleFiles('android', '.hbc');
-  const web = bundleFiles('web', '.js');
+  const ios = bundleFiles('ios', '.hbc');
   const demo = bundleFiles('demo', '.js');
+  const stores = [
+    ['Android', android],
+    ['iOS', ios],
+  ];
 
-  for (const { file, bytes } of android) {
+  for (const { file, bytes } of [...android, ...ios]) {
     if (!bytes.subarray(0, HERMES_MAGIC.length).equals(HERMES_MAGIC)) {
       fail(`${file} is not Hermes bytecode`);
     }
@@ -119,7 +123,7 @@ function main() {
 
   // (a) No stand-in code in a store build; the demo build shows that the marker
   // would be found if it were there.
-  for (const files of [android, web]) {
+  for (const [, files] of stores) {
     for (const file of filesHolding(files, marker)) {
       fail(`${file} holds the demo marker "${marker}": demo code reached a store build`);
     }
@@ -131,8 +135,10 @@ function main() {
   // (b) No native Firebase in the demo build; the store build shows that each
   // marker is there when Firebase is.
   for (const name of NATIVE_FIREBASE_MARKERS) {
-    if (filesHolding(android, name).length === 0) {
-      fail(`the Android export holds no "${name}": this marker proves nothing`);
+    for (const [platform, files] of stores) {
+      if (filesHolding(files, name).length === 0) {
+        fail(`the ${platform} export holds no "${name}": this marker proves nothing`);
+      }
     }
     for (const file of filesHolding(demo, name)) {
       fail(`${file} holds "${name}": native Firebase reached the demo build`);
@@ -148,7 +154,7 @@ function main() {
     if (!shipped.some((text) => text.includes(marker))) {
       fail(`no shipped animation holds "${marker}": this marker proves nothing`);
     }
-    for (const files of [android, web, demo]) {
+    for (const files of [android, ios, demo]) {
       for (const file of filesHolding(files, marker)) {
         fail(`${file} holds the animation "${marker}": an animation was built into the code`);
       }
@@ -160,13 +166,8 @@ function main() {
   if (filesHolding(demo, WEB_PLAYER_MARKER).length === 0) {
     fail(`no demo bundle file holds "${WEB_PLAYER_MARKER}": the player marker proves nothing`);
   }
-  for (const [name, files] of [
-    ['web', web],
-    ['demo', demo],
-  ]) {
-    for (const file of filesHolding(mainWebBundle(name, files), WEB_PLAYER_MARKER)) {
-      fail(`${file} holds the web animation player: it loads before the first screen`);
-    }
+  for (const file of filesHolding(mainWebBundle('demo', demo), WEB_PLAYER_MARKER)) {
+    fail(`${file} holds the web animation player: it loads before the first screen`);
   }
 
   if (failures.length > 0) {
@@ -175,7 +176,7 @@ function main() {
     process.exit(1);
   }
   console.log(
-    `Bundle check passed: no demo code in ${android.length + web.length} store bundle file(s), ` +
+    `Bundle check passed: no demo code in ${android.length + ios.length} store bundle file(s), ` +
       `no native Firebase in ${demo.length} demo bundle file(s), no animation in any, ` +
       'and the web player only in later chunks.',
   );

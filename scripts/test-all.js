@@ -12,8 +12,10 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['formatting', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['unit and screen tests', 'npx', ['jest', '--ci']],
+  // The store builds: Android and iOS, each compiled from its own platform's files. The
+  // browser build is the demo alone, as only the demo's stand-ins run in a browser.
   ['android export', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist/android']],
-  ['web export', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist/web']],
+  ['ios export', 'npx', ['expo', 'export', '-p', 'ios', '--output-dir', 'dist/ios']],
   [
     'demo web export',
     'npx',

@@ -24,10 +24,8 @@ export function FeedbackFormScreen() {
   const [description, setDescription] = useState('');
   const [thanksOpen, setThanksOpen] = useState(false);
 
-  const { busy, submit } = useSubmit(async () => {
-    const result = await services.submitFeedback({ topic, description });
-    if (result.success) setThanksOpen(true);
-    return result;
+  const { busy, submit } = useSubmit(() => services.submitFeedback({ topic, description }), {
+    onSuccess: () => setThanksOpen(true),
   });
 
   const handleSubmit = () => {

@@ -82,7 +82,8 @@ describe('opening', () => {
     ['no stored send', undefined, false, 'Save & Verify', 'Save & Verify'],
     ['a send 30 s ago', String(NOW_S - 30), false, 'Pending (90)', 'Pending (89)'],
     ['a send exactly 120 s ago', String(NOW_S - 120), false, 'Save & Verify', 'Save & Verify'],
-    ['a send 30 s in the future', String(NOW_S + 30), false, 'Pending (150)', 'Pending (149)'],
+    ['a send 30 s in the future', String(NOW_S + 30), false, 'Save & Verify', 'Save & Verify'],
+    ['a send years in the future', String(NOW_S + 1e8), false, 'Save & Verify', 'Save & Verify'],
     ['a send 30 s ago, verified', String(NOW_S - 30), true, 'Verified', 'Verified'],
     ['no stored send, verified', undefined, true, 'Verified', 'Verified'],
   ])(

@@ -116,25 +116,31 @@ export function ProfileScreen() {
     return () => clearInterval(timer);
   }, [counting]);
 
-  const save = useSubmit(async (details: Omit<ProfileForm, 'email'>) => {
-    const sent = { ...details, birthday: details.birthday.toJSON() };
-    logEvent(EVENTS.PROFILE_INFO_UPDATE, sent);
-    const result = await services.updateUserDetails(sent);
-    if (!result.success) return result;
-    try {
-      await auth().updateDisplayName(`${details.firstName} ${details.lastName}`);
-    } catch (error) {
-      console.log('Update user display name error', error);
-      logSentry(ACTIONS.PROFILE_UPDATE_NAME, error);
-    }
-    showMessage('User profile updated');
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    } else {
-      setChanged(false);
-    }
-    return result;
-  });
+  const save = useSubmit(
+    async (details: Omit<ProfileForm, 'email'>) => {
+      const sent = { ...details, birthday: details.birthday.toJSON() };
+      logEvent(EVENTS.PROFILE_INFO_UPDATE, sent);
+      const result = await services.updateUserDetails(sent);
+      if (!result.success) return result;
+      try {
+        await auth().updateDisplayName(`${details.firstName} ${details.lastName}`);
+      } catch (error) {
+        console.log('Update user display name error', error);
+        logSentry(ACTIONS.PROFILE_UPDATE_NAME, error);
+      }
+      return result;
+    },
+    {
+      onSuccess: () => {
+        showMessage('User profile updated');
+        if (navigation.canGoBack()) {
+          navigation.goBack();
+        } else {
+          setChanged(false);
+        }
+      },
+    },
+  );
 
   const handleSave = () => {
     const { firstName, lastName, birthday, gender } = form;

@@ -16,7 +16,9 @@ it.each([
   ['a send exactly 120 s ago', String(NOW - 120), 0],
   ['a send long ago', String(NOW - 86_400), 0],
   ['a send 1 s ago', String(NOW - 1), 119],
-  ['a send 45 s in the future', String(NOW + 45), 165],
+  ['a send 45 s in the future', String(NOW + 45), 0],
+  ['a send years in the future', String(NOW + 5 * 365 * 86_400), 0],
+  ['a send this very second', String(NOW), 120],
   ['a value that is no whole number', 'soon', 0],
   ['a value with a fraction', `${NOW}.5`, 0],
 ])('the cool-down after %s is %i s', (_case, stored, left) => {

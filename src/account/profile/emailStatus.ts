@@ -16,13 +16,13 @@ export const unixSeconds = (nowMs: number = Date.now()): number => Math.floor(no
 
 /**
  * The seconds of the cool-down still to run, from the stored start of the last send. No stored
- * time, or one that is not a whole number, means none. A start in the future (the clock was set
- * back) gives more than the whole cool-down.
+ * time, or one that is not a whole number, means none. So does a start in the future: the
+ * clock was set back since, and how far is unknown, so it could lock the field for years.
  */
 export function cooldownLeft(stored: string | null, nowSeconds: number): number {
   if (stored === null || !/^\d+$/.test(stored)) return 0;
   const elapsed = nowSeconds - Number(stored);
-  return elapsed >= REAUTH_COOLDOWN_SECONDS ? 0 : REAUTH_COOLDOWN_SECONDS - elapsed;
+  return elapsed < 0 || elapsed >= REAUTH_COOLDOWN_SECONDS ? 0 : REAUTH_COOLDOWN_SECONDS - elapsed;
 }
 
 export interface EmailState {

@@ -16,13 +16,11 @@ export function PromotionCodeScreen() {
   const { handleChange: setModal } = useModal();
   const [code, setCode] = useState('');
 
-  const { busy, submit } = useSubmit(async (sent: string) => {
-    const result = await services.submitPromotionCode(sent);
-    if (result.success) {
+  const { busy, submit } = useSubmit((sent: string) => services.submitPromotionCode(sent), {
+    onSuccess: () => {
       setCode('');
       setModal({ message: 'Yeay! Promo Code applied!' });
-    }
-    return result;
+    },
   });
 
   const handleApply = () => {

@@ -154,6 +154,40 @@ describe('OtpScreen: the code', () => {
   });
 });
 
+describe('OtpScreen: a resend while a code is being checked', () => {
+  it('frees the field and "Submit" at once; the old check no longer counts', async () => {
+    const { auth } = getFakePlatform();
+    let refuseOldCode!: (error: Error) => void;
+    const oldCheck = new Promise<never>((_, reject) => {
+      refuseOldCode = reject;
+    });
+    jest.spyOn(auth, 'signInWithPhoneNumber').mockResolvedValueOnce({ confirm: () => oldCheck });
+    const view = await openOtp();
+    typeCode('111111');
+    await submit();
+    const field = () => screen.getByLabelText('OTP');
+    const submitButton = () => screen.getByRole('button', { name: 'Submit' });
+    expect(field().props.editable).toBe(false);
+    await advance(120_000);
+
+    // No clock moves: only what the press itself sets off runs.
+    fireEvent.press(screen.getByText('Resend OTP'));
+    await flush();
+    expect(field().props.editable).toBe(true);
+    expect(submitButton()).toBeEnabled();
+
+    // The old code's refusal comes late: the newly typed code stays, and nothing is said.
+    typeCode(DEMO_SMS_CODE);
+    await act(async () => refuseOldCode(new Error('auth/invalid-verification-code')));
+    expect(screen.queryByText('Invalid code')).toBeNull();
+    expect(boxes()).toEqual(DEMO_SMS_CODE.split(''));
+
+    await submit();
+    await runPendingTimers();
+    expect(view.currentRoute()).toBe(SCREENS.MAIN_DRAWER);
+  });
+});
+
 describe('OtpScreen: after the code is confirmed', () => {
   it('sends a new user to registration and nothing to the backend', async () => {
     const view = await openOtp(NEW_PHONE);

@@ -142,17 +142,24 @@ export function OtpScreen() {
         void continueSignIn(user.uid);
         return answer;
       }
-      try {
-        // Where a confirmed user goes is decided by the sign-in state listener.
-        await pending.confirm(code);
-      } catch (error) {
-        console.log('Invalid code', error);
+      // Where a confirmed user goes is decided by the sign-in state listener. A resend while
+      // the code is still being checked gives the press up at once: its check may go on, but
+      // a refusal of that old code no longer concerns the screen.
+      const checked = pending.confirm(code).then(
+        () => 'confirmed' as const,
+        (error: unknown) => {
+          console.log('Invalid code', error);
+          return 'refused' as const;
+        },
+      );
+      const first = await Promise.race([checked, answer]);
+      if (first === 'refused') {
         waitingPress.current = null;
         codeInput.current?.clear();
         setCode('');
         return { success: false, errorMessage: 'Invalid code' };
       }
-      return answer;
+      return first === 'confirmed' ? answer : first;
     },
     { finalOnSuccess: true },
   );

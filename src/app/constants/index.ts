@@ -231,6 +231,8 @@ export enum ACTIONS {
   SIGN_OUT = 'SIGN_OUT',
   GET_ASYNC_STORAGE_CONFIGURATION = 'GET_ASYNC_STORAGE_CONFIGURATION',
   GET_MESSAGE_TOKEN = 'GET_MESSAGE_TOKEN',
+  /** A screen that threw while drawing; its route stands first in the report. */
+  DRAW_SCREEN = 'DRAW_SCREEN',
 }
 
 /** States of a coin transaction, numbered as the backend numbers them. */

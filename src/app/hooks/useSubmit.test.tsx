@@ -87,6 +87,27 @@ describe('useSubmit', () => {
     expect(view.stores().modal.message).toBe(message);
     expect(view.result.current.busy).toBe(false);
   });
+
+  it.each([
+    ['while shown', false, ['M1']],
+    ['after the screen was left', true, []],
+  ])('a success runs its own step with the arguments %s', async (_, leave, steps) => {
+    const answer = deferred<ApiResult<null>>();
+    const onSuccess = jest.fn((_outcome: ApiResult<null>, missionID: string) => missionID);
+    const view = renderHookInStores(() =>
+      useSubmit((_missionID: string) => answer.promise, { onSuccess }),
+    );
+    let submitted!: Promise<unknown>;
+    act(() => {
+      submitted = view.result.current.submit('M1');
+    });
+    if (leave) view.unmount();
+    await act(async () => {
+      answer.resolve(done);
+      await submitted;
+    });
+    expect(onSuccess.mock.results.map((result) => result.value)).toEqual(steps);
+  });
 });
 
 describe('useLatestReply', () => {

@@ -10,7 +10,13 @@ export interface SubmitOutcome {
   errorMessage?: string | null;
 }
 
-export interface SubmitOptions {
+export interface SubmitOptions<Args extends unknown[] = unknown[], Outcome = SubmitOutcome> {
+  /**
+   * What a success does on screen (a message, a step on). It runs only while the screen is
+   * still shown: a success that arrives after it was left (a log out, a step back) is dropped,
+   * as a late failure's message is.
+   */
+  onSuccess?: (outcome: Outcome, ...args: Args) => void;
   /**
    * A success leads on for good (a registration step whose screen stays under the next one):
    * from then on the button stays busy and presses do nothing.
@@ -31,14 +37,19 @@ export interface Submit<Args extends unknown[], Outcome> {
 /**
  * A button that sends: one action in flight at a time (a second press while it runs does
  * nothing, even before the busy flag is drawn), a busy flag for the button, and a failed
- * outcome's `errorMessage` shown in the global message. The action itself decides what a
- * success does; a failure without a message shows nothing.
+ * outcome's `errorMessage` shown in the global message; a failure without a message shows
+ * nothing. What a success shows belongs in `onSuccess`, which a success that comes too late
+ * does not reach.
  */
 export function useSubmit<Args extends unknown[], Outcome extends SubmitOutcome>(
   action: (...args: Args) => Promise<Outcome>,
-  options: SubmitOptions = {},
+  options: SubmitOptions<Args, Outcome> = {},
 ): Submit<Args, Outcome> {
   const { finalOnSuccess = false } = options;
+  const latestOnSuccess = useRef(options.onSuccess);
+  useEffect(() => {
+    latestOnSuccess.current = options.onSuccess;
+  });
   const { handleChange: setModal } = useModal();
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
@@ -64,7 +75,9 @@ export function useSubmit<Args extends unknown[], Outcome extends SubmitOutcome>
       let outcome: Outcome | null = null;
       try {
         outcome = await latestAction.current(...args);
-        if (!outcome.success && outcome.errorMessage && shown.current) {
+        if (outcome.success) {
+          if (shown.current) latestOnSuccess.current?.(outcome, ...args);
+        } else if (outcome.errorMessage && shown.current) {
           setModal({ message: outcome.errorMessage });
         }
       } catch (error) {

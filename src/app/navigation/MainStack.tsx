@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { SCREENS } from '../constants';
 import { MainTab } from './MainTab';
 import { MainTabHeader } from './MainTabHeader';
+import { guardedScreen } from './ScreenErrorBoundary';
 import { pushedScreenOptions, pushedScreens } from './signedInScreens';
 import type { MainStackParamList, PushedRoute } from './types';
 
@@ -19,6 +20,7 @@ export function MainStack() {
   return (
     <Stack.Navigator
       initialRouteName={SCREENS.MAIN_TAB}
+      screenLayout={guardedScreen}
       // Swiping back is on for every platform, not only iOS; the screen map turns it off where
       // it must not be.
       screenOptions={{

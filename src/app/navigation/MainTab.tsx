@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { SCREENS } from '../constants';
 import { MainTabBar } from './MainTabBar';
+import { guardedScreen } from './ScreenErrorBoundary';
 import { tabScreens } from './signedInScreens';
 import type { MainTabParamList, TabRoute } from './types';
 
@@ -23,6 +24,7 @@ export function MainTab() {
     <Tab.Navigator
       initialRouteName={SCREENS.HOME_TAB}
       tabBar={renderTabBar}
+      screenLayout={guardedScreen}
       screenOptions={{ headerShown: false, lazy: false }}
     >
       {TAB_ROUTES.map((route) => (

@@ -4,6 +4,7 @@ import { SCREENS } from '../constants';
 import { SplashScreen } from '../entry/SplashScreen';
 import { useMain, useUser } from '../stores';
 import { MainDrawer } from './MainDrawer';
+import { guardedScreen } from './ScreenErrorBoundary';
 import { IntroductionScreen, signedOutScreens } from './signedOutScreens';
 import type { SignedOutRoute } from './signedOutScreens';
 import type { RootStackParamList } from './types';
@@ -43,7 +44,10 @@ export function RootStack() {
   const branch = selectRootBranch({ isInitialized, isFirstInstall, isAuthorized });
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+      screenLayout={guardedScreen}
+    >
       {branch === 'splash' && <Stack.Screen name={SCREENS.SPLASH} component={SplashScreen} />}
       {branch === 'introduction' && (
         <Stack.Screen name={SCREENS.INTRODUCTION} component={IntroductionScreen} />

@@ -1,5 +1,7 @@
 export { logSentry } from '../api';
 export { convertCoinToMoney } from './convertCoinToMoney';
+export { exactDecimal } from './exactDecimal';
+export type { ExactDecimal } from './exactDecimal';
 export { extractKeyFromURL } from './extractKeyFromURL';
 export { getIsConnected } from './getIsConnected';
 export { getIsFirstInstall } from './getIsFirstInstall';

@@ -37,15 +37,18 @@ export function MissionCard({ details, handleWatchAd }: MissionCardProps) {
     setClaimed(details.isClaimed);
   }
 
-  const claim = useSubmit(async () => {
-    void logEvent(EVENTS.MISSION_CLAIM, { missionID: details.missionID });
-    const result = await services.claimMission(details.missionID);
-    if (result.success) {
-      setClaimed(true);
-      setModal({ message: 'Yeay! Rewards claimed!' });
-    }
-    return result;
-  });
+  const claim = useSubmit(
+    () => {
+      void logEvent(EVENTS.MISSION_CLAIM, { missionID: details.missionID });
+      return services.claimMission(details.missionID);
+    },
+    {
+      onSuccess: () => {
+        setClaimed(true);
+        setModal({ message: 'Yeay! Rewards claimed!' });
+      },
+    },
+  );
 
   // Computed afresh at every drawing; nothing ticks.
   // eslint-disable-next-line react-hooks/purity

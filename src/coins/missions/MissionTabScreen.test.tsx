@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { RefreshControl, Text } from 'react-native';
 
 import { REGISTERED_DEMO_PHONE } from '@/demo/cloud/accounts';
 import { getFakePlatform } from '@/demo/fakes';
 import type { Mission } from '@/app/api';
 import { SCREENS } from '@/app/constants';
+import { useUser } from '@/app/stores';
 import { EllipsisIcon } from '@/app/icons';
 import { flush, renderScreen, sentRequests } from '@/app/testing';
 
@@ -163,5 +165,35 @@ describe('claiming', () => {
     fireEvent.press(screen.getByText('Claim'));
     await flush();
     expect(screen.getByText('Yeay! Rewards claimed!')).toBeTruthy();
+  });
+
+  it.each([
+    ['success', 200, {}],
+    ['failure', 400, { message: 'You have already claimed this reward.' }],
+  ])('says nothing of a %s that arrives after log out', async (_, status, body) => {
+    // The signed-in part goes with the log out, as the root stack trades it for the login.
+    const Tab = createBottomTabNavigator();
+    function SignedInPart() {
+      const { isAuthorized } = useUser();
+      if (!isAuthorized) return <Text>Signed out</Text>;
+      return (
+        <Tab.Navigator screenOptions={{ headerShown: false }}>
+          <Tab.Screen name={SCREENS.MISSION_TAB} component={MissionTabScreen} />
+        </Tab.Navigator>
+      );
+    }
+    const view = renderScreen({ signedInAs: REGISTERED_DEMO_PHONE, root: SignedInPart });
+    await flush();
+    const held = view.fakes.http.holdAnswers((request) => request.url.includes('/missions/claim'));
+    view.fakes.http.respondNext(status, body);
+    fireEvent.press(screen.getByText('Claim'));
+    await flush();
+    act(() => view.stores().user.handleChange({ isAuthorized: false }));
+    expect(screen.getByText('Signed out')).toBeTruthy();
+
+    await held.release();
+    await flush();
+    expect(view.stores().modal.message).toBe('');
+    expect(screen.queryByText('Yeay! Rewards claimed!')).toBeNull();
   });
 });

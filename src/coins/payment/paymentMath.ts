@@ -3,6 +3,7 @@
 // per RM comes to 4030.0000000000005 coins and would refuse a user who holds 4030.
 
 import type { PaymentRequest } from '../../app/api';
+import { exactDecimal } from '../../app/utils';
 
 /** The largest bill: RM 999.99. */
 export const MAX_BILL_SEN = 99_999;
@@ -49,27 +50,10 @@ export function usableCoinCurrency(coinCurrency: number | null | undefined): num
     : null;
 }
 
-/** A rate as the whole number `coins` over the power of ten `per`: 1.1 is 11 / 10. */
-interface ExactRate {
-  coins: bigint;
-  per: bigint;
-}
-
-const DECIMAL = /^(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/;
-
-/**
- * The rate as the decimal it is written as. A rate such as 1.1 is stored as a binary fraction a
- * little off 1.1, so 30 RM × 1.1 comes to 33.000000000000004 coins and would ask for 34; the
- * shortest text that reads back as the same number ("1.1") is the rate that was meant, and
- * with its digits as a whole number every price and limit is exact.
- */
-function exactRate(rate: number): ExactRate {
-  const [, whole, fraction = '', exponent = '0'] = DECIMAL.exec(String(rate))!;
-  const shift = Number(exponent) - fraction.length;
-  const digits = BigInt(whole + fraction);
-  return shift >= 0
-    ? { coins: digits * 10n ** BigInt(shift), per: 1n }
-    : { coins: digits, per: 10n ** BigInt(-shift) };
+/** The rate as the decimal it is written as: the whole number `coins` for every `per` RM. */
+function exactRate(rate: number): { coins: bigint; per: bigint } {
+  const { digits, per } = exactDecimal(rate);
+  return { coins: digits, per };
 }
 
 /**
