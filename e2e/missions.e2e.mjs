@@ -19,6 +19,8 @@ import {
 const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-delay=0&demo-ad-seen=1';
 // The demo advertisement asks for 5 seconds; the video has a moment to start.
 const WATCH_TIMEOUT_MS = 12000;
+// The whole demo advertisement (12 seconds), with time to start on a busy machine.
+const AD_VIDEO_TIMEOUT_MS = 30000;
 
 const browser = sharedBrowser();
 
@@ -91,6 +93,49 @@ describe('missions', () => {
       const views = await adViews(page);
       assert.equal(views.length, 1);
       assert.ok(views[0].watchDuration >= 5, `${views[0].watchDuration} whole seconds watched`);
+      assert.equal(views[0].counted, true);
+    }));
+
+  test('a video watched to its end stays ended after "Stay Here", and its close sends it all', () =>
+    withPage(browser, SIGNED_IN, async ({ page }) => {
+      await openTab(page, 'MISSIONS');
+      await waitInView(watchCard(page).getByText('1 / 3', { exact: true }));
+      await text(page, 'Watch').click();
+      // The whole advertisement plays; what the user then sees is its last picture.
+      const duration = await page.waitForFunction(
+        () => {
+          const video = document.querySelector('video');
+          return video?.ended && video.duration;
+        },
+        null,
+        { timeout: AD_VIDEO_TIMEOUT_MS },
+      );
+      const seconds = Math.floor(await duration.jsonValue());
+      const close = page.getByRole('button', { name: 'Close video' });
+      await waitInView(close);
+
+      // The back key (Escape in the browser) asks whether to leave; the video is to stay ended.
+      await page.keyboard.press('Escape');
+      await waitInView(text(page, 'Stay Here'));
+      await text(page, 'Stay Here').click();
+      await poll(
+        () => isInView(text(page, 'Stay Here')),
+        (shown) => !shown,
+        'the dialog to go',
+      );
+      const shown = await page.evaluate(() => {
+        const video = document.querySelector('video');
+        return { ended: video?.ended, paused: video?.paused, at: video?.currentTime };
+      });
+      assert.equal(shown.ended, true, `the video plays again from ${shown.at} s`);
+
+      await close.click();
+      await waitInView(watchCard(page).getByText('2 / 3', { exact: true }));
+      const views = await adViews(page);
+      assert.deepEqual(
+        views.map((view) => view.watchDuration),
+        [seconds],
+      );
       assert.equal(views[0].counted, true);
     }));
 

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { REGISTERED_DEMO_PHONE } from '@/demo/cloud/accounts';
 import { ADVERTISEMENT } from '@/demo/cloud/seed/general';
+import type { HeldAnswers } from '@/demo/fakes/http';
 import type { VideoInfo } from '@/app/api';
 import { SCREENS } from '@/app/constants';
 import {
@@ -18,6 +19,7 @@ import {
   videoPlayers,
 } from '@/app/testing';
 
+import { AD_STUCK_AFTER_MS } from './MissionAdVideoModal';
 import { MissionTabScreen } from './MissionTabScreen';
 
 beforeEach(() => {
@@ -37,7 +39,10 @@ function player() {
   return itemAt(players, 0);
 }
 
-async function openVideo(videoInfo: Partial<VideoInfo> = {}) {
+async function openVideo(
+  videoInfo: Partial<VideoInfo> = {},
+  beforeWatch: (view: ReturnType<typeof renderScreen>) => void = () => undefined,
+) {
   const view = renderScreen({
     signedInAs: REGISTERED_DEMO_PHONE,
     start: SCREENS.MAIN_TAB,
@@ -48,11 +53,16 @@ async function openVideo(videoInfo: Partial<VideoInfo> = {}) {
     videoInfo: { ...ADVERTISEMENT.videoInfo, ...videoInfo },
   };
   await flush();
+  beforeWatch(view);
   fireEvent.press(screen.getByText('Watch'));
   await flush();
   await advance(FADE_IN_MS);
   return view;
 }
+
+const pressBackKey = () => act(() => screen.UNSAFE_getAllByType(Modal)[0]?.props.onRequestClose());
+const isAdRequest = (method: string) => (request: Request) =>
+  request.method === method && new URL(request.url).pathname.endsWith('/missions/ad');
 
 const adRecords = () =>
   sentRequests('/missions/ad')
@@ -169,6 +179,97 @@ describe('a viewing without a close control', () => {
     expect(videoPlayers().length > 0).toBe(false);
     expect(adRecords()).toEqual([]);
     expect(missionLoads()).toHaveLength(2);
+  });
+});
+
+describe('a way out in every state', () => {
+  it.each([
+    ['its advertisement loads', 'GET'],
+    ['its record is sent', 'POST'],
+  ])('leaves by the back key while %s, and the late answer changes nothing', async (_, method) => {
+    let held: HeldAnswers | null = null;
+    const view = await openVideo({ skippableIn: 0 }, ({ fakes }) => {
+      held = fakes.http.holdAnswers(isAdRequest(method));
+    });
+    if (method === 'POST') {
+      reportVideoReady();
+      reportVideoProgress(3.2);
+      await pressClose();
+    }
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(held!.count()).toBe(1);
+    pressBackKey();
+    await flush();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(missionLoads()).toHaveLength(2);
+
+    await held!.release();
+    await flush();
+    expect(videoPlayers()).toEqual([]);
+    expect(missionLoads()).toHaveLength(2);
+    expect(view.stores().modal.message).toBe('');
+  });
+
+  it.each([
+    ['its advertisement loads', 'GET'],
+    ['its record is sent', 'POST'],
+  ])('offers the close control once a wait while %s has lasted', async (_, method) => {
+    await openVideo({ skippableIn: 0 }, ({ fakes }) => {
+      fakes.http.holdAnswers(isAdRequest(method));
+    });
+    if (method === 'POST') {
+      reportVideoReady();
+      await pressClose();
+    }
+    await advance(AD_STUCK_AFTER_MS - FADE_IN_MS - 1);
+    expect(closeControl()).toBeNull();
+    await advance(FADE_IN_MS + 1);
+    await pressClose();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(missionLoads()).toHaveLength(2);
+  });
+
+  it('offers the close control of a video that stalls, where there is no back key', async () => {
+    const view = await openVideo({ skippable: false });
+    reportVideoReady();
+    reportVideoProgress(3.4);
+    // Time in the background is no stall.
+    view.changeAppState('background');
+    await advance(2 * AD_STUCK_AFTER_MS);
+    view.changeAppState('active');
+    await advance(AD_STUCK_AFTER_MS - 1);
+    reportVideoProgress(4.1);
+    await advance(AD_STUCK_AFTER_MS - 1);
+    expect(closeControl()).toBeNull();
+    await advance(1);
+    await pressClose();
+    expect(adRecords()).toEqual([{ adID: ADVERTISEMENT.adID, watchDuration: 4 }]);
+  });
+
+  it('offers the close control of a video that never starts', async () => {
+    await openVideo({ skippable: false });
+    await advance(AD_STUCK_AFTER_MS);
+    await pressClose();
+    expect(videoPlayers()).toEqual([]);
+    expect(adRecords()).toEqual([]);
+  });
+
+  it('keeps an ended video ended through "Stay Here" and a return to the app', async () => {
+    const view = await openVideo({ skippableIn: 5 });
+    reportVideoReady();
+    reportVideoProgress(11.8);
+    await advance(1000);
+    // The player reports the end with the whole length.
+    reportVideoProgress(12.0);
+    reportVideoEnd();
+    pressBackKey();
+    fireEvent.press(screen.getByText('Stay Here'));
+    expect(player().paused).toBe(true);
+    view.changeAppState('background');
+    view.changeAppState('active');
+    expect(player().paused).toBe(true);
+    await pressClose();
+    expect(adRecords()).toEqual([{ adID: ADVERTISEMENT.adID, watchDuration: 12 }]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, Pressable, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { logEvent } from '@/app/analytics';
 import { services } from '@/app/api';
 import type { AdInfo } from '@/app/api';
 import { EVENTS } from '@/app/constants';
-import { useLatestReply, useSubmit } from '@/app/hooks';
+import { useLatestReply } from '@/app/hooks';
 import { CloseIcon } from '@/app/icons';
 import { VideoPlayerView } from '@/app/platform/video';
 import { useModal } from '@/app/stores';
@@ -29,6 +29,20 @@ const TICK_MS = 1000;
 // Often enough for the countdown, which ticks every second, to read a fresh position.
 const PROGRESS_INTERVAL_MS = 250;
 const NO_VIDEO_MESSAGE = 'This video cannot be played right now.';
+/**
+ * A wait with nothing moving (a request unanswered, a video that neither plays on nor fails)
+ * that lasts this long offers the close control: a phone without a back key (iOS) has no other
+ * way out of a full-screen dialog.
+ */
+export const AD_STUCK_AFTER_MS = 10000;
+
+function CloseControl({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Close video" onPress={onPress}>
+      <CloseIcon width={25} height={25} fill={WHITE} />
+    </Pressable>
+  );
+}
 
 const sizeOf = ({ nativeEvent: { layout } }: LayoutChangeEvent): Size => ({
   width: layout.width,
@@ -50,6 +64,11 @@ export function MissionAdVideoModal({ open, onClose }: MissionAdVideoModalProps)
   const [ready, setReady] = useState(false);
   // The video ended or failed: nothing more will play, so the viewing must be closable.
   const [stopped, setStopped] = useState(false);
+  // The video made no progress for a while, without telling why.
+  const [stalled, setStalled] = useState(false);
+  const [sending, setSending] = useState(false);
+  // A request has run for long enough that its spinner offers the close control.
+  const [waitedLong, setWaitedLong] = useState(false);
   const [countdown, setCountdown] = useState(0);
   const [muted, setMuted] = useState(true);
   const [background, setBackground] = useState(false);
@@ -71,6 +90,8 @@ export function MissionAdVideoModal({ open, onClose }: MissionAdVideoModalProps)
       setAd(null);
       setReady(false);
       setStopped(false);
+      setStalled(false);
+      setSending(false);
       setCountdown(0);
     }
   }
@@ -110,12 +131,47 @@ export function MissionAdVideoModal({ open, onClose }: MissionAdVideoModalProps)
     return () => clearInterval(timer);
   }, [ad, ready, skippableIn]);
 
-  const record = useSubmit(async (adID: string, watchDuration: number) => {
-    // Whatever the backend answers, the viewing is over; a failed record shows nothing.
-    await services.createAdRecord({ adID, watchDuration });
-    latestOnClose.current();
-    return { success: true };
-  });
+  const busy = loading || sending;
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setWaitedLong(false);
+    if (!open || !busy) return undefined;
+    const timer = setTimeout(() => setWaitedLong(true), AD_STUCK_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [open, busy]);
+
+  // While the video should be playing, each report of a later position restarts the watch; a
+  // video that goes quiet for the whole bound is taken as stalled.
+  const playing = open && ad !== null && !busy && !background && !leaving && !stopped;
+  const progressed = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    if (!playing || stalled) return undefined;
+    let timer = setTimeout(() => setStalled(true), AD_STUCK_AFTER_MS);
+    progressed.current = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => setStalled(true), AD_STUCK_AFTER_MS);
+    };
+    return () => {
+      clearTimeout(timer);
+      progressed.current = null;
+    };
+  }, [playing, stalled]);
+
+  const handleProgress = (at: number) => {
+    if (at > position.current) progressed.current?.();
+    position.current = at;
+  };
+
+  const sendRecord = (adID: string, watchDuration: number) => {
+    setSending(true);
+    // Leaving while it is sent ends the viewing at once; the answer then changes nothing.
+    const reply = replies.join();
+    void services.createAdRecord({ adID, watchDuration }).then(() => {
+      if (!reply.isLatest()) return;
+      // Whatever the backend answers, the viewing is over; a failed record shows nothing.
+      latestOnClose.current();
+    });
+  };
 
   const handleReady = () => {
     setReady(true);
@@ -128,15 +184,15 @@ export function MissionAdVideoModal({ open, onClose }: MissionAdVideoModalProps)
   };
 
   const handleClosePress = () => {
-    if (!ad || record.busy) return;
+    if (!ad || sending) return;
     if (!ready) {
-      if (stopped) onClose();
+      if (stopped || stalled) onClose();
       else setLeaving(true);
       return;
     }
     const watchDuration = Math.floor(position.current);
     void logEvent(EVENTS.MISSION_CLOSE_AD, { watchDuration });
-    void record.submit(ad.adID, watchDuration);
+    sendRecord(ad.adID, watchDuration);
   };
 
   const toggleMute = () => {
@@ -150,13 +206,13 @@ export function MissionAdVideoModal({ open, onClose }: MissionAdVideoModalProps)
     if (!stay) onClose();
   };
 
-  // Android's back key asks whether to leave; while a request runs it waits for it.
+  // Android's back key asks whether to leave; while a request runs, it leaves at once.
   const handleBackKey = () => {
-    if (!loading && !record.busy) setLeaving(true);
+    if (busy) onClose();
+    else setLeaving(true);
   };
 
-  const busy = loading || record.busy;
-  const closable = (skippable && countdown === 0) || stopped;
+  const closable = (skippable && countdown === 0) || stopped || stalled;
   const frame = fitVideoFrame(areaSize, videoSize);
 
   return (
@@ -171,21 +227,23 @@ export function MissionAdVideoModal({ open, onClose }: MissionAdVideoModalProps)
     >
       <View style={[styles.safeArea, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         {busy || !ad ? (
-          <View style={styles.centred}>
-            <ActivityIndicator size="large" color={WHITE} accessibilityLabel="Loading" />
-          </View>
+          // Keyed apart from the video's branch: a layout reused from the spinner's place
+          // would not report the video area's size again.
+          <Fragment key="waiting">
+            <View style={styles.header}>
+              <View />
+              {waitedLong && <CloseControl onPress={onClose} />}
+            </View>
+            <View style={styles.centred}>
+              <ActivityIndicator size="large" color={WHITE} accessibilityLabel="Loading" />
+            </View>
+          </Fragment>
         ) : (
-          <>
+          <Fragment key="video">
             <View style={styles.header}>
               <View />
               {closable ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Close video"
-                  onPress={handleClosePress}
-                >
-                  <CloseIcon width={25} height={25} fill={WHITE} />
-                </Pressable>
+                <CloseControl onPress={handleClosePress} />
               ) : (
                 skippable && <Text style={styles.countdown}>{`Close video in ${countdown}`}</Text>
               )}
@@ -195,15 +253,14 @@ export function MissionAdVideoModal({ open, onClose }: MissionAdVideoModalProps)
                 <VideoPlayerView
                   source={ad.videoInfo.url}
                   muted={muted}
-                  paused={background || leaving}
+                  // An ended video stays ended: a play would start it again from 0.
+                  paused={background || leaving || stopped}
                   contentFit="contain"
                   // A size of its own: a browser's video does not stretch between its edges.
                   style={{ width: frame.width, height: frame.height }}
                   progressIntervalMs={PROGRESS_INTERVAL_MS}
                   onLoad={setVideoSize}
-                  onProgress={(at) => {
-                    position.current = at;
-                  }}
+                  onProgress={handleProgress}
                   onReadyForDisplay={handleReady}
                   onEnd={() => handleStop()}
                   onError={handleStop}
@@ -229,7 +286,7 @@ export function MissionAdVideoModal({ open, onClose }: MissionAdVideoModalProps)
                 </View>
               )}
             </View>
-          </>
+          </Fragment>
         )}
       </View>
       <MissionAdLeaveDialog open={leaving} skippableIn={skippableIn} onClose={handleLeaveAnswer} />

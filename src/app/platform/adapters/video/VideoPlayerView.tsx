@@ -39,11 +39,18 @@ export function VideoPlayerView({
     setUp(player, { muted, progressIntervalMs });
   }, [player, muted, progressIntervalMs]);
 
+  // Set at the end of the video, cleared by a new one: a play then would start it again.
+  const ended = useRef(false);
+  useEffect(() => {
+    ended.current = false;
+  }, [player, source]);
+
   useEffect(() => {
     if (paused) {
       player.pause();
       return;
     }
+    if (ended.current) return;
     const element = drawnVideoOf(view.current);
     // A browser's play() is a promise that a pause soon after rejects: nothing went wrong then.
     if (element) element.play().catch(() => undefined);
@@ -57,7 +64,13 @@ export function VideoPlayerView({
     const size = availableVideoTracks[0]?.size;
     if (size && size.width > 0 && size.height > 0) latest.current.onLoad?.(size);
   });
-  useEventListener(player, 'playToEnd', () => latest.current.onEnd?.());
+  useEventListener(player, 'playToEnd', () => {
+    ended.current = true;
+    // The last progress report may lie a moment before the end: the end is the whole video.
+    const end = Number.isFinite(player.duration) && player.duration > 0 ? player.duration : null;
+    latest.current.onProgress?.(end ?? player.currentTime);
+    latest.current.onEnd?.();
+  });
   useEventListener(player, 'statusChange', ({ status, error }) => {
     if (status === 'error')
       latest.current.onError?.(error?.message ?? 'The video cannot be played');
