@@ -62,6 +62,56 @@ describe('a reload is a restart of the app', { concurrency: true }, () => {
     }));
 });
 
+// The key of the stand-in cloud's copy in the page's storage.
+const CLOUD_COPY = 'dorvane-demo-cloud';
+
+describe('a kept cloud that cannot be restored whole', { concurrency: true }, () => {
+  test('is dropped with a warning; the demo starts afresh, and a reload still works', () =>
+    withApp(
+      'demo-delay=0',
+      async ({ page }) => {
+        const warnings = [];
+        page.on('console', (message) => {
+          if (message.type() === 'warning') warnings.push(message.text());
+        });
+        await waitInView(text(page, '12,500 Coins'), { timeout: START_TIMEOUT_MS });
+        // A change the fresh start must forget, written to the copy before the part is lost.
+        await page.evaluate(() => {
+          globalThis.__dorvaneDemo.cloud.db.update('userDetails', 'demo-user-0001', { coin: 7 });
+          globalThis.__dorvaneDemo.cloud.flush();
+        });
+        await waitInView(text(page, '7 Coins'));
+        await page.evaluate(() => sessionStorage.setItem('plant-partial-copy', 'yes'));
+
+        await page.reload();
+        await waitInView(text(page, '12,500 Coins'), { timeout: START_TIMEOUT_MS });
+        assert.equal(warnings.filter((line) => /starting afresh/.test(line)).length, 1);
+        const kept = await page.evaluate(
+          (key) => JSON.parse(localStorage.getItem(key)),
+          CLOUD_COPY,
+        );
+        assert.equal(typeof kept.accounts, 'object');
+        assert.notEqual(kept.accounts, null, 'the fresh start is kept whole');
+        await screenshot(page, 'restart-partial-copy');
+
+        await page.reload();
+        await waitInView(text(page, '12,500 Coins'), { timeout: START_TIMEOUT_MS });
+        assert.equal(warnings.filter((line) => /starting afresh/.test(line)).length, 1);
+      },
+      {
+        // Before the app starts: the kept copy loses a part once, at the reload asked for.
+        beforeLoad: (page) =>
+          page.addInitScript((key) => {
+            if (sessionStorage.getItem('plant-partial-copy') !== 'yes') return;
+            sessionStorage.setItem('plant-partial-copy', 'done');
+            const copy = JSON.parse(localStorage.getItem(key));
+            copy.accounts = null;
+            localStorage.setItem(key, JSON.stringify(copy));
+          }, CLOUD_COPY),
+      },
+    ));
+});
+
 describe('the browser back and forward buttons', { concurrency: true }, () => {
   test('back from the coin history returns to the home tab, forward opens it again', () =>
     withApp('demo-delay=0', async ({ page }) => {

@@ -19,6 +19,7 @@ import {
 import {
   CloudKeeper,
   type StoredArea,
+  dropSnapshot,
   readSnapshot,
   restoreCloud,
   snapshotCloud,
@@ -145,21 +146,45 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-export function createDemoCloud(options: DemoCloudOptions = {}): DemoCloud {
-  const delayMs = options.responseDelayMs ?? 0;
+interface StartedCloud {
+  db: MemoryDatabase;
+  accounts: AccountDirectory;
+  state: CloudState;
+  seededAt: number;
+  /** Whether it grew from the kept copy. */
+  kept: boolean;
+}
+
+function emptyCloud(seededAt: number) {
   const db = new MemoryDatabase();
   const accounts = new AccountDirectory();
+  return { db, accounts, seededAt, state: createState(db, accounts, seedClock(seededAt)) };
+}
+
+/** The cloud of the kept copy, when it can be restored whole; else a freshly seeded one. */
+function startCloud(persistTo: StoredArea | undefined, seed: string): StartedCloud {
+  const snapshot = persistTo ? readSnapshot(persistTo, seed) : null;
+  if (persistTo && snapshot) {
+    const restored = emptyCloud(snapshot.seededAt);
+    try {
+      restoreCloud(restored.state, snapshot);
+      seedVersions(restored.state);
+      return { ...restored, kept: true };
+    } catch (error) {
+      restored.state.merchant.dispose();
+      dropSnapshot(persistTo, 'could not be restored whole', error);
+    }
+  }
+  const fresh = emptyCloud(Date.now());
+  seedCloud(fresh.state, seedClock(fresh.seededAt));
+  return { ...fresh, kept: false };
+}
+
+export function createDemoCloud(options: DemoCloudOptions = {}): DemoCloud {
+  const delayMs = options.responseDelayMs ?? 0;
   const { persistTo } = options;
   const seed = persistTo ? seedFingerprint() : '';
-  const kept = persistTo ? readSnapshot(persistTo, seed) : null;
-  const seededAt = kept?.seededAt ?? Date.now();
-  const state = createState(db, accounts, seedClock(seededAt));
-  if (kept) {
-    restoreCloud(state, kept);
-    seedVersions(state);
-  } else {
-    seedCloud(state, seedClock(seededAt));
-  }
+  const { db, accounts, state, seededAt, kept } = startCloud(persistTo, seed);
   followEmailVerification(state);
   const backend = createBackend(state);
   const received: ReceivedRequest[] = [];

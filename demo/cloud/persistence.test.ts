@@ -40,6 +40,7 @@ beforeEach(() => {
 afterEach(() => {
   for (const cloud of clouds.splice(0)) cloud.merchant.dispose();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 const FIVE_MINUTES = 5 * 60 * 1000;
@@ -172,7 +173,9 @@ describe('the cloud kept across a reload', () => {
     ${'another seed'}          | ${(text: string) => text.replace(/"seed":"[^"]*"/, '"seed":"older"')}
     ${'another format'}        | ${(text: string) => text.replace(/"format":\d+/, '"format":0')}
     ${'text that is not JSON'} | ${() => '{"format":'}
+    ${'null'}                  | ${() => 'null'}
   `('starts from a fresh seed over a copy of $case', ({ kept }) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const area = pageArea();
     const first = load(area);
     first.db.update('userDetails', REGISTERED_DEMO_UID, { coin: 1 });
@@ -183,6 +186,42 @@ describe('the cloud kept across a reload', () => {
 
     expect(balance(second)).toBeGreaterThan(1);
     expect(JSON.parse(area.getItem(CLOUD_STORAGE_KEY)!)).toMatchObject({ seed: seedFingerprint() });
+  });
+
+  const withPart = (part: string, value: unknown) => (text: string) => {
+    const copy = JSON.parse(text) as Record<string, unknown>;
+    if (value === undefined) delete copy[part];
+    else copy[part] = value;
+    return JSON.stringify(copy);
+  };
+
+  it.each([
+    ['without its documents', withPart('documents', undefined)],
+    ['with its accounts null', withPart('accounts', null)],
+    ['without its feedback', withPart('feedback', undefined)],
+    ['with its transaction number null', withPart('lastTransactionNumber', null)],
+    ['with its open requests as a record', withPart('openRequests', {})],
+    ['with read news that is no list', withPart('readNews', { 'demo-user-0001': 5 })],
+    ['with an account list that is no list', withPart('accounts', { accounts: 7 })],
+  ])('drops a copy of this seed %s, says so, and starts afresh', (_, bend) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const area = pageArea();
+    const first = load(area);
+    first.db.update('userDetails', REGISTERED_DEMO_UID, { coin: 1 });
+    first.flush();
+    first.merchant.dispose();
+    area.setItem(CLOUD_STORAGE_KEY, bend(area.getItem(CLOUD_STORAGE_KEY)!));
+
+    const second = load(area);
+
+    expect(balance(second)).toBeGreaterThan(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0]?.[0])).toMatch(/starting afresh$/);
+    // The fresh start is kept whole, and the next reload restores it without a word.
+    second.db.update('userDetails', REGISTERED_DEMO_UID, { coin: 2 });
+    const third = reload(area, second);
+    expect(balance(third)).toBe(2);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('tells seeds apart by what they lay out, not by the day they are laid out on', () => {

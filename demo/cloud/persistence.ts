@@ -109,20 +109,67 @@ export function restoreCloud(state: CloudState, snapshot: CloudSnapshot): void {
   state.merchant.resume(snapshot.openRequests);
 }
 
-/** The kept copy, when there is one of this seed and format. */
+type PartKind = 'number' | 'record' | 'list';
+
+// Every part a restore reads, and what it must be, so that a copy with a part lost (an
+// interrupted write, a hand edit) is never half restored.
+const PARTS: Record<Exclude<keyof CloudSnapshot, 'format' | 'seed'>, PartKind> = {
+  seededAt: 'number',
+  documents: 'record',
+  accounts: 'record',
+  lastTransactionNumber: 'number',
+  missionProgress: 'record',
+  openRequests: 'list',
+  readNews: 'record',
+  usedPromotions: 'record',
+  referralCounts: 'record',
+  messageTokens: 'record',
+  appInfo: 'record',
+  feedback: 'list',
+  adViews: 'list',
+};
+
+function isKind(value: unknown, kind: PartKind): boolean {
+  if (kind === 'number') return typeof value === 'number' && Number.isFinite(value);
+  if (kind === 'list') return Array.isArray(value);
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The parts of a copy that are missing or of the wrong kind. */
+function brokenParts(snapshot: Partial<CloudSnapshot>): string[] {
+  return Object.entries(PARTS)
+    .filter(([part, kind]) => !isKind(snapshot[part as keyof CloudSnapshot], kind))
+    .map(([part]) => part);
+}
+
+/** Forgets the kept copy, saying why: the demo then starts afresh from the seed. */
+export function dropSnapshot(area: StoredArea, why: string, error?: unknown): void {
+  console.warn(`The kept demo cloud ${why}; starting afresh`, ...(error ? [error] : []));
+  area.removeItem(CLOUD_STORAGE_KEY);
+}
+
+/** The kept copy, when there is a whole one of this seed and format. */
 export function readSnapshot(area: StoredArea, seed: string): CloudSnapshot | null {
+  let snapshot: Partial<CloudSnapshot> | null;
   try {
     const text = area.getItem(CLOUD_STORAGE_KEY);
     if (text === null) return null;
-    const snapshot = JSON.parse(text) as Partial<CloudSnapshot>;
-    if (snapshot.format === SNAPSHOT_FORMAT && snapshot.seed === seed) {
-      return snapshot as CloudSnapshot;
-    }
+    snapshot = JSON.parse(text) as Partial<CloudSnapshot> | null;
   } catch (error) {
-    console.warn('The kept demo cloud could not be read; starting afresh', error);
+    dropSnapshot(area, 'could not be read', error);
+    return null;
   }
-  area.removeItem(CLOUD_STORAGE_KEY);
-  return null;
+  // A copy of another format or seed is an older demo's, dropped without a word.
+  if (snapshot?.format !== SNAPSHOT_FORMAT || snapshot.seed !== seed) {
+    area.removeItem(CLOUD_STORAGE_KEY);
+    return null;
+  }
+  const broken = brokenParts(snapshot);
+  if (broken.length > 0) {
+    dropSnapshot(area, `lacks ${broken.join(', ')}`);
+    return null;
+  }
+  return snapshot as CloudSnapshot;
 }
 
 /** Writes the cloud's state a moment after it changes, and at once when asked to. */
