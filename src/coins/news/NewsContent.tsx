@@ -166,8 +166,14 @@ function drawParagraph(content: NewsInline[], look: Look): ReactNode[] {
   return parts;
 }
 
-/** Blocks of the text; `tight` for a list item's, whose paragraphs sit close. */
-function drawBlocks(blocks: NewsBlock[], look: Look, tight = false): ReactNode[] {
+interface Place {
+  /** In a list item, whose paragraphs sit close. */
+  tight?: boolean;
+  /** Inside a quote, which has faded its text already. */
+  quoted?: boolean;
+}
+
+function drawBlocks(blocks: NewsBlock[], look: Look, { tight, quoted }: Place = {}): ReactNode[] {
   const { styles } = look;
   return blocks.map((block, index) => {
     switch (block.kind) {
@@ -191,15 +197,17 @@ function drawBlocks(blocks: NewsBlock[], look: Look, tight = false): ReactNode[]
                 <Text style={[styles.text, styles.bullet]}>
                   {block.ordered ? `${block.start + position}.` : '•'}
                 </Text>
-                <View style={styles.itemContent}>{drawBlocks(item, look, true)}</View>
+                <View style={styles.itemContent}>
+                  {drawBlocks(item, look, { tight: true, quoted })}
+                </View>
               </View>
             ))}
           </View>
         );
       case 'quote':
         return (
-          <View key={index} style={styles.quote}>
-            {drawBlocks(block.children, look)}
+          <View key={index} style={[styles.quote, !quoted && styles.quoteFade]}>
+            {drawBlocks(block.children, look, { quoted: true })}
           </View>
         );
       case 'code':
@@ -261,6 +269,8 @@ const useStyles = makeStyles((theme) => {
       borderLeftWidth: 4,
       borderLeftColor: theme.disabled.background,
       paddingLeft: 16,
+    },
+    quoteFade: {
       opacity: 0.8,
     },
     codeBlock: {
