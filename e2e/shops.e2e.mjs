@@ -13,6 +13,7 @@ import {
   text,
   waitInView,
   withPage,
+  tab,
 } from './browser.mjs';
 
 const STEP_TIMEOUT_MS = 5000;
@@ -44,10 +45,9 @@ const receivedShopOffsets = (page) =>
   );
 
 async function openShopsTab(page) {
-  // The tab bar's button, not the tab's own title.
-  const tab = button(page, 'SHOPS');
-  await tab.waitFor({ timeout: START_TIMEOUT_MS });
-  await tab.click();
+  const shops = tab(page, 'SHOPS');
+  await shops.waitFor({ timeout: START_TIMEOUT_MS });
+  await shops.click();
   await waitInView(text(page, 'Filter'), { timeout: START_TIMEOUT_MS });
   await page.getByText(/km · /).first().waitFor({ timeout: STEP_TIMEOUT_MS });
 }

@@ -27,8 +27,9 @@ export function TopicPicker({ topic, onChange }: TopicPickerProps) {
         style={styles.box}
         onPress={() => setOpen(!open)}
         accessibilityRole="button"
-        accessibilityLabel="Topic"
+        accessibilityLabel={`Topic: ${chosen?.label ?? ''}`}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <Text style={styles.text}>{chosen?.label}</Text>
         <CaretDownIcon width={20} height={20} fill={WHITE} />

@@ -57,6 +57,30 @@ describe('tab items', () => {
     },
   );
 
+  it('tells assistive technology which tab is selected, and keeps the others out of its reach', () => {
+    renderBar();
+    const selected = () =>
+      screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Home',
+      'MISSIONS',
+      'SHOPS',
+      'NEWS',
+    ]);
+    expect(selected()).toEqual(['Home']);
+    expect(screen.getByText(`Tab ${SCREENS.HOME_TAB}`)).toBeOnTheScreen();
+    expect(screen.queryByText(`Tab ${SCREENS.NEWS_TAB}`)).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'NEWS' }));
+
+    expect(selected()).toEqual(['NEWS']);
+    expect(screen.getByText(`Tab ${SCREENS.NEWS_TAB}`)).toBeOnTheScreen();
+    expect(screen.queryByText(`Tab ${SCREENS.HOME_TAB}`)).toBeNull();
+    expect(
+      screen.getByText(`Tab ${SCREENS.HOME_TAB}`, { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
   it('home brings the home tab back into focus', async () => {
     const view = renderBar();
     fireEvent.press(screen.getByText('MISSIONS'));

@@ -1,18 +1,23 @@
 import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetFooter,
+  BottomSheetHandle,
   BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
 import type {
   BottomSheetBackdropProps,
+  BottomSheetBackgroundProps,
   BottomSheetFooterProps,
+  BottomSheetHandleProps,
   BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { ScrollViewProps } from 'react-native';
 
-import { makeStyles } from '../theme';
+import { makeStyles, WHITE } from '../theme';
+import { hiddenWhile, useDismissKey, useFocusOnOpen } from './accessibility';
 import { Portal } from './Portal';
 
 export type BottomSheetModalProps = Omit<
@@ -38,6 +43,15 @@ const OPEN_INDEX = 0;
 const CLOSED_INDEX = -1;
 const HANDLE_AREA_HEIGHT = 30;
 
+// The library marks the sheet and its handle as sliders without a value, which they are not:
+// to assistive technology the sheet is its content.
+const noAccessibility = {
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+  accessibilityHint: null,
+} as const;
+
 function SheetBackdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
@@ -45,6 +59,8 @@ function SheetBackdrop(props: BottomSheetBackdropProps) {
       appearsOnIndex={OPEN_INDEX}
       disappearsOnIndex={CLOSED_INDEX}
       pressBehavior="close"
+      // Escape and the back button close the sheet; the backdrop is for pointers only.
+      {...noAccessibility}
     />
   );
 }
@@ -56,6 +72,14 @@ const FooterContent = createContext<ReactNode>(null);
 
 function SheetFooter(props: BottomSheetFooterProps) {
   return <BottomSheetFooter {...props}>{useContext(FooterContent)}</BottomSheetFooter>;
+}
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...noAccessibility} />;
+}
+
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
 }
 
 /**
@@ -73,12 +97,24 @@ export function BottomSheetView({
   children,
   footer,
   keyboardShouldPersistTaps = 'handled',
+  onChange,
   ...sheetProps
 }: BottomSheetModalProps) {
   const styles = useStyles();
   const sheet = useRef<BottomSheet>(null);
   // Drawn from the moment it opens until it has closed.
   const [drawn, setDrawn] = useState(false);
+  const layer = useRef<View>(null);
+  const close = useCallback(() => sheet.current?.close(), []);
+  useDismissKey(open, close);
+  // The focus moves in once the sheet has come up: moved while it slides, it would drag the
+  // sheet's frame along when the sheet later goes down.
+  const [settled, setSettled] = useState(false);
+  useFocusOnOpen(open, layer, settled);
+  const handleChange: BottomSheetProps['onChange'] = (index, position, type) => {
+    setSettled(index >= 0);
+    onChange?.(index, position, type);
+  };
 
   useEffect(() => {
     if (open) {
@@ -93,6 +129,7 @@ export function BottomSheetView({
 
   const handleClosed = () => {
     setDrawn(false);
+    setSettled(false);
     onClose();
   };
 
@@ -100,23 +137,30 @@ export function BottomSheetView({
     <Portal>
       <FooterContent.Provider value={footer}>
         {drawn ? (
-          <BottomSheet
-            ref={sheet}
-            index={OPEN_INDEX}
-            animateOnMount
-            enablePanDownToClose
-            backdropComponent={SheetBackdrop}
-            style={styles.sheet}
-            backgroundStyle={styles.background}
-            handleStyle={styles.handle}
-            onClose={handleClosed}
-            footerComponent={footer ? SheetFooter : undefined}
-            {...sheetProps}
-          >
-            <BottomSheetScrollView keyboardShouldPersistTaps={keyboardShouldPersistTaps}>
-              {children}
-            </BottomSheetScrollView>
-          </BottomSheet>
+          // Sliding down after it was closed, it is already out of reach.
+          <View ref={layer} style={styles.layer} {...hiddenWhile(!open)}>
+            <BottomSheet
+              ref={sheet}
+              index={OPEN_INDEX}
+              animateOnMount
+              enablePanDownToClose
+              backdropComponent={SheetBackdrop}
+              backgroundComponent={SheetBackground}
+              handleComponent={SheetHandle}
+              {...noAccessibility}
+              style={styles.sheet}
+              backgroundStyle={styles.background}
+              handleStyle={styles.handle}
+              onClose={handleClosed}
+              footerComponent={footer ? SheetFooter : undefined}
+              {...sheetProps}
+              onChange={handleChange}
+            >
+              <BottomSheetScrollView keyboardShouldPersistTaps={keyboardShouldPersistTaps}>
+                {children}
+              </BottomSheetScrollView>
+            </BottomSheet>
+          </View>
         ) : null}
       </FooterContent.Provider>
     </Portal>
@@ -124,12 +168,17 @@ export function BottomSheetView({
 }
 
 const useStyles = makeStyles((theme) => ({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    pointerEvents: 'box-none',
+  },
   sheet: {
     overflow: 'hidden',
     borderTopLeftRadius: theme.shape.borderRadius,
     borderTopRightRadius: theme.shape.borderRadius,
   },
   background: {
+    backgroundColor: WHITE,
     borderRadius: 0,
     borderTopLeftRadius: theme.shape.borderRadius,
     borderTopRightRadius: theme.shape.borderRadius,

@@ -38,3 +38,4 @@ export type { CachedImageProps } from './CachedImage';
 export { enableLayoutAnimation } from './enableLayoutAnimation';
 export { APP_COLUMN_MAX_WIDTH, getAppWindowSize, useAppWindowSize } from './appWindowSize';
 export type { AppWindowSize } from './appWindowSize';
+export * from './accessibility';

@@ -23,6 +23,8 @@ const PULL_TO_CLOSE = 120;
 
 export interface ShopPictureViewerProps {
   images: string[];
+  /** The shop's name: what its pictures show, to those who cannot see them. */
+  name: string;
   open: boolean;
   /** The picture it opens at. */
   index: number;
@@ -30,15 +32,28 @@ export interface ShopPictureViewerProps {
   onClose: () => void;
 }
 
-function ViewerPage({ uri, width, height }: { uri: string; width: number; height: number }) {
+interface ViewerPageProps {
+  uri: string;
+  alt: string;
+  width: number;
+  height: number;
+}
+
+function ViewerPage({ uri, alt, width, height }: ViewerPageProps) {
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={{ width, height }}>
       {loaded ? null : (
-        <ActivityIndicator color={WHITE} size="large" style={StyleSheet.absoluteFill} />
+        <ActivityIndicator
+          color={WHITE}
+          size="large"
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Loading"
+        />
       )}
       <CachedImage
         uri={uri}
+        alt={alt}
         contentFit="contain"
         style={{ width, height }}
         onLoad={() => setLoaded(true)}
@@ -50,6 +65,7 @@ function ViewerPage({ uri, width, height }: { uri: string; width: number; height
 /** The pictures full screen: swipe between them, pinch or double-tap to zoom, pull down to close. */
 export function ShopPictureViewer({
   images,
+  name,
   open,
   index,
   onIndexChange,
@@ -68,6 +84,7 @@ export function ShopPictureViewer({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      aria-label={name}
     >
       <StatusBar style="light" />
       <GestureHandlerRootView style={styles.layer}>
@@ -82,7 +99,7 @@ export function ShopPictureViewer({
           onSwipe={(direction) => {
             if (direction === 'down') onClose();
           }}
-          renderItem={(uri) => <ViewerPage uri={uri} width={width} height={height} />}
+          renderItem={(uri) => <ViewerPage uri={uri} alt={name} width={width} height={height} />}
         />
         <SafeAreaView edges={['top', 'right']} style={styles.closeArea} pointerEvents="box-none">
           <Pressable

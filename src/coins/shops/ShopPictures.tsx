@@ -16,6 +16,8 @@ export interface ShopPicturesHandle {
 
 export interface ShopPicturesProps {
   images: string[];
+  /** The shop's name: what its pictures show, to those who cannot see them. */
+  name: string;
   /** The picture at which the carousel stands. */
   index: number;
   /** The carousel settled on a picture. */
@@ -26,7 +28,7 @@ export interface ShopPicturesProps {
 
 /** A shop's pictures: one alone, or a looping carousel with page dots. */
 export const ShopPictures = forwardRef<ShopPicturesHandle, ShopPicturesProps>(function ShopPictures(
-  { images, index, onSettle, onOpen },
+  { images, name, index, onSettle, onOpen },
   ref,
 ) {
   const styles = useStyles();
@@ -47,8 +49,8 @@ export const ShopPictures = forwardRef<ShopPicturesHandle, ShopPicturesProps>(fu
   if (first === undefined) return null;
   if (images.length === 1) {
     return (
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel="Picture 1" onPress={onOpen}>
-        <CachedImage uri={first} style={styles.single} />
+      <Pressable role="button" accessibilityLabel="Picture 1" onPress={onOpen}>
+        <CachedImage uri={first} alt={name} style={styles.single} />
       </Pressable>
     );
   }
@@ -66,12 +68,12 @@ export const ShopPictures = forwardRef<ShopPicturesHandle, ShopPicturesProps>(fu
         onSnapToItem={onSettle}
         renderItem={({ item, index: position }) => (
           <Pressable
-            accessibilityRole="imagebutton"
+            role="button"
             accessibilityLabel={`Picture ${position + 1}`}
             style={styles.item}
             onPress={onOpen}
           >
-            <CachedImage uri={item} style={styles.framed} />
+            <CachedImage uri={item} alt={name} style={styles.framed} />
           </Pressable>
         )}
       />

@@ -29,15 +29,20 @@ const FOOTER_ROOM = 100;
 function ChoiceRow({
   label,
   indicator,
+  kind,
+  checked,
   onPress,
 }: {
   label: string;
   indicator: ReactNode;
+  /** Areas are ticked one by one, a cuisine is one of a set. */
+  kind: 'checkbox' | 'radio';
+  checked: boolean;
   onPress: () => void;
 }) {
   const styles = useStyles();
   return (
-    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
+    <Pressable role={kind} aria-checked={checked} style={styles.row} onPress={onPress}>
       {indicator}
       <Text style={styles.rowLabel}>{label}</Text>
     </Pressable>
@@ -142,6 +147,8 @@ export function ShopsFilter({ filter, filterOptions, onFilterChange }: ShopsFilt
               <View style={styles.section}>
                 <ChoiceRow
                   label="All"
+                  kind="checkbox"
+                  checked={pendingRegions.length === 0}
                   indicator={<Checkbox selected={pendingRegions.length === 0} />}
                   onPress={() => setPendingRegions([])}
                 />
@@ -149,6 +156,8 @@ export function ShopsFilter({ filter, filterOptions, onFilterChange }: ShopsFilt
                   <ChoiceRow
                     key={region}
                     label={region}
+                    kind="checkbox"
+                    checked={pendingRegions.includes(region)}
                     indicator={<Checkbox selected={pendingRegions.includes(region)} />}
                     onPress={() => pressRegion(region)}
                   />
@@ -159,6 +168,8 @@ export function ShopsFilter({ filter, filterOptions, onFilterChange }: ShopsFilt
               <View style={styles.section}>
                 <ChoiceRow
                   label="I eat EVERYTHING"
+                  kind="radio"
+                  checked={pendingCuisine === ''}
                   indicator={<RadioButton selected={pendingCuisine === ''} />}
                   onPress={() => setPendingCuisine('')}
                 />
@@ -166,6 +177,8 @@ export function ShopsFilter({ filter, filterOptions, onFilterChange }: ShopsFilt
                   <ChoiceRow
                     key={cuisine}
                     label={cuisine}
+                    kind="radio"
+                    checked={pendingCuisine === cuisine}
                     indicator={<RadioButton selected={pendingCuisine === cuisine} />}
                     onPress={() => pressCuisine(cuisine)}
                   />
