@@ -16,8 +16,8 @@ const PICTURE_SIZE = 130;
 const ICON_SIZE = 18;
 
 /** "1.2km · Kuala Lumpur", or the area alone when the backend gave no distance. */
-export function distanceText(distance: number | null | undefined, region: string): string {
-  if (distance === null || distance === undefined) return region;
+export function distanceText(distance: number | null, region: string): string {
+  if (distance === null) return region;
   return `${reformatNumber(distance / 1000, 1)}km · ${region}`;
 }
 
