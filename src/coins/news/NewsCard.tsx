@@ -20,11 +20,7 @@ export function NewsCard({ details, onPress }: NewsCardProps) {
   const styles = useStyles({ unread });
   const theme = useTheme();
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.card}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View>
         <NewsBadge type={details.type} width={50} height={50} fill={theme.primary.main} />
         {unread && (
