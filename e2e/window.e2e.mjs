@@ -96,6 +96,9 @@ describe('closed sheets at every window size', { concurrency: true }, () => {
   test('the payment screen\'s "Back" takes a tap at once', () =>
     withApp('demo-delay=0', async ({ page }) => {
       await openScanner(page);
+      // This browser has no camera: the scanner's frame says so, and the typed code leads on.
+      await waitInView(text(page, 'No camera available'));
+      await screenshot(page, 'scanner-no-camera');
       for (const size of SIZES) {
         await typeMerchantCode(page, SHOP.code);
         await button(page, 'Done').click();

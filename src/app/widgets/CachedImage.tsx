@@ -8,7 +8,11 @@ export type CachedImageProps = Omit<ImageProps, 'source' | 'cachePolicy' | 'alt'
   alt: string;
 };
 
-/** A remote picture kept in the memory and disk cache, so it draws at once the next time. */
+/**
+ * A remote picture kept in the memory and disk cache, so it draws at once the next time. In a
+ * browser it is no drag source: a mouse drag across it belongs to what holds it (a carousel's
+ * swipe), where the browser would otherwise start dragging the picture away and end the swipe.
+ */
 export function CachedImage({ uri, alt, contentFit = 'cover', ...props }: CachedImageProps) {
   // The label as well: the browser build gives the loaded picture only that as its `alt`.
   return (
@@ -16,6 +20,7 @@ export function CachedImage({ uri, alt, contentFit = 'cover', ...props }: Cached
       source={{ uri }}
       cachePolicy="memory-disk"
       contentFit={contentFit}
+      draggable={false}
       alt={alt}
       accessibilityLabel={alt}
       {...props}

@@ -33,6 +33,13 @@ export const ShopPictures = forwardRef<ShopPicturesHandle, ShopPicturesProps>(fu
 ) {
   const styles = useStyles();
   const carousel = useRef<CarouselRef>(null);
+  // A press that turned into a swipe is the swipe's, not a tap on the picture: with a mouse the
+  // button comes up over the picture that moved along, which would count as a tap. From the
+  // swipe's first move until the carousel has come to rest, no press opens the viewer.
+  const swiped = useRef(false);
+  const openUnlessSwiped = () => {
+    if (!swiped.current) onOpen();
+  };
   // Read once, as whole points: the carousel does not follow a turned or resized window.
   const { width } = useAppWindowSize();
   const windowWidth = useRef(Math.round(width)).current;
@@ -65,13 +72,19 @@ export const ShopPictures = forwardRef<ShopPicturesHandle, ShopPicturesProps>(fu
         style={{ width: windowWidth, height: PICTURE_HEIGHT }}
         // The current picture stands in the middle, its neighbours peek in at the sides.
         contentContainerStyle={{ marginLeft: sidePadding, width: ITEM_WIDTH, overflow: 'visible' }}
-        onSnapToItem={onSettle}
+        onSnapToItem={(settled) => {
+          swiped.current = false;
+          onSettle(settled);
+        }}
+        onScrollStart={() => {
+          swiped.current = true;
+        }}
         renderItem={({ item, index: position }) => (
           <Pressable
             role="button"
             accessibilityLabel={`Picture ${position + 1}`}
             style={styles.item}
-            onPress={onOpen}
+            onPress={openUnlessSwiped}
           >
             <CachedImage uri={item} alt={name} style={styles.framed} />
           </Pressable>
