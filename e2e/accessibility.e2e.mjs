@@ -110,8 +110,12 @@ describe('axe-core finds nothing critical or serious', { concurrency: true }, ()
 
       await text(page, '12,500 Coins').click();
       await waitInView(text(page, 'You have 12,500 Coins = RM 12.50'));
-      await page.getByRole('dialog', { name: 'Coin balance' }).waitFor();
+      const popup = page.getByRole('dialog', { name: 'Coin balance' });
+      await popup.waitFor();
       await expectNoGraveViolations(page, 'the balance popup');
+      // Escape does what a tap on the backdrop does.
+      await page.keyboard.press('Escape');
+      await popup.waitFor({ state: 'detached' });
     }));
 
   test('on the shops tab and shop details', () =>

@@ -28,7 +28,6 @@ export function TopicPicker({ topic, onChange }: TopicPickerProps) {
         onPress={() => setOpen(!open)}
         accessibilityRole="button"
         accessibilityLabel={`Topic: ${chosen?.label ?? ''}`}
-        accessibilityState={{ expanded: open }}
         aria-expanded={open}
       >
         <Text style={styles.text}>{chosen?.label}</Text>

@@ -80,11 +80,14 @@ describe('groups', () => {
     const fade = jest.spyOn(LayoutAnimation, 'configureNext');
     renderWithOpenMenu();
     const shown = () => entries.filter((text) => screen.queryByText(text));
+    const head = () => screen.getByRole('button', { name: group });
     expect(shown()).toEqual([]);
+    expect(head()).not.toBeExpanded();
     expect(screen.UNSAFE_queryAllByType(ChevronUpIcon)).toHaveLength(0);
 
     fireEvent.press(screen.getByText(group));
     expect(shown()).toEqual(entries);
+    expect(head()).toBeExpanded();
     expect(screen.UNSAFE_queryAllByType(ChevronUpIcon)).toHaveLength(1);
     expect(fade).toHaveBeenLastCalledWith(
       expect.objectContaining({

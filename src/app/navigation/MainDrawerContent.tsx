@@ -130,7 +130,7 @@ export function MainDrawerContent(props: DrawerContentComponentProps) {
             onPress={() => openRoute(SCREENS.PROMOTION_CODE)}
           />
           <DrawerEntry title={t('MENU_COMMUNITY')} onPress={() => openRoute(SCREENS.COMMUNITY)} />
-          <DrawerEntry title={t('MENU_HELP')} onPress={toggleHelp}>
+          <DrawerEntry title={t('MENU_HELP')} expanded={isHelpOpen} onPress={toggleHelp}>
             <GroupChevron open={isHelpOpen} />
           </DrawerEntry>
           {isHelpOpen && (
@@ -144,7 +144,7 @@ export function MainDrawerContent(props: DrawerContentComponentProps) {
               <DrawerEntry indented title="Contact Us" onPress={contactUs} />
             </>
           )}
-          <DrawerEntry title={t('MENU_MORE')} onPress={toggleMore}>
+          <DrawerEntry title={t('MENU_MORE')} expanded={isMoreOpen} onPress={toggleMore}>
             <GroupChevron open={isMoreOpen} />
           </DrawerEntry>
           {isMoreOpen && (

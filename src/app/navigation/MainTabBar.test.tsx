@@ -131,6 +131,18 @@ describe('scan button', () => {
     await waitFor(() => expect(events().at(-1)).toEqual({ name: 'TAB__GO_PROFILE' }));
   });
 
+  it("closes the sheet on Android's back, which goes no further while the sheet is open", () => {
+    const view = renderBar();
+    fireEvent.press(screen.getByText('MISSIONS'));
+    fireEvent.press(screen.getByLabelText('Scan'));
+    expect(screen.getByText(SHEET_TEXT)).toBeTruthy();
+
+    expect(view.pressAndroidBack()).toBe(true);
+
+    expect(screen.queryByText(SHEET_TEXT)).toBeNull();
+    expect(view.currentRoute()).toBe(SCREENS.MISSION_TAB);
+  });
+
   it('takes a verified user straight to the scanner', async () => {
     const view = renderBar({ user: { emailVerified: true } });
     fireEvent.press(screen.getByLabelText('Scan'));

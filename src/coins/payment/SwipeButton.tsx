@@ -79,7 +79,6 @@ export function SwipeButton({
       role="button"
       aria-label={trackText}
       aria-disabled={disabled}
-      accessibilityState={{ disabled }}
       accessibilityActions={[{ name: ACTIVATE, label: trackText }]}
       onAccessibilityAction={handleAction}
       focusable={!disabled}
