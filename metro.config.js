@@ -30,7 +30,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return {
       type: 'sourceFile',
-      filePath: path.join(__dirname, 'src/app/platform/adapters/sentryLeftOut.js'),
+      filePath: path.join(__dirname, 'src/core/platform/adapters/sentryLeftOut.js'),
     };
   }
   return context.resolveRequest(context, moduleName, platform);

@@ -4,7 +4,7 @@
 // code and assets. Both are built side by side in a temporary folder; the table gives bundle
 // sizes, the cold start to the first text on screen in headless Chromium (loads of the two
 // interleaved, medians), and the rows of every `*.bench.tsx` file (run by Jest; each prints
-// its rows with `benchRow` of src/app/testing/bench.ts, so a new list's figures
+// its rows with `benchRow` of test/bench.ts, so a new list's figures
 // need only a new bench file). Not part of `npm test`.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');

@@ -5,7 +5,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act } from '@testing-library/react-native';
 
 import { getFakePlatform } from '@/demo/fakes';
-import { ASYNCSTORAGE } from '../constants';
+import { ASYNCSTORAGE } from '@/core/constants';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -15,10 +15,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../navigation/MainDrawer', () => ({
+jest.mock('@/core/navigation/MainDrawer', () => ({
   MainDrawer: jest.requireActual('./rootScreenMocks').MainDrawerMock,
 }));
-jest.mock('../navigation/signedOutScreens', () =>
+jest.mock('@/core/navigation/signedOutScreens', () =>
   jest.requireActual('./rootScreenMocks').signedOutScreensMock(),
 );
 

@@ -1,4 +1,4 @@
-import type { PagedList } from '../hooks';
+import type { PagedList } from '@/core/hooks';
 
 const nothing = () => undefined;
 

@@ -22,11 +22,11 @@ import type { AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getFakePlatform } from '@/demo/fakes';
-import { SCREENS } from '../constants';
-import { AppStoreProviders } from '../entry/AppStoreProviders';
-import { useAppStores, useUser } from '../stores';
-import type { AppStores, ConfigFields, UserFields } from '../stores';
-import { Host, MessageModal } from '../widgets';
+import { SCREENS } from '@/core/constants';
+import { AppStoreProviders } from '@/core/entry/AppStoreProviders';
+import { useAppStores, useUser } from '@/core/stores';
+import type { AppStores, ConfigFields, UserFields } from '@/core/stores';
+import { Host, MessageModal } from '@/core/widgets';
 
 // Hoisted above the imports by Jest: the animation runtimes cannot start in a test.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -1,7 +1,7 @@
-import { SCREENS } from '../constants';
+import { SCREENS } from '@/core/constants';
 // Imported with the harness, not when first asked for: the screens the map loads when first
 // opened are then in before any test draws them, as on a phone.
-import { signedOutScreens } from '../navigation/signedOutScreens';
+import { signedOutScreens } from '@/core/navigation/signedOutScreens';
 import { renderScreen } from './renderScreen';
 import type { RouteStep } from './renderScreen';
 

@@ -6,9 +6,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, Text, View } from 'react-native';
 
-import { SCREENS } from '../constants';
-import { useConfig, useUser } from '../stores';
-import { getInitialization } from '../utils';
+import { SCREENS } from '@/core/constants';
+import { useConfig, useUser } from '@/core/stores';
+import { getInitialization } from '@/core/utils';
 
 /** A screen that shows its route name, can change its own parameters and push the given routes. */
 function namedScreen(name: string, pushes: { route: string; params?: object }[] = []) {

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { MainTabParamList, PushedRoute, TabRoute } from '../navigation/types';
+import type { MainTabParamList, PushedRoute, TabRoute } from '@/core/navigation/types';
 
 export const tabRecord = {
   created: [] as TabRoute[],
@@ -42,7 +42,7 @@ const standIns = <Route extends string>(
 
 /** The signed-in screens module with stand-ins, for a `jest.mock` factory. */
 export function withStandInScreens(overrides: Partial<Record<string, ComponentType<object>>> = {}) {
-  const actual = jest.requireActual('../navigation/signedInScreens');
+  const actual = jest.requireActual('@/core/navigation/signedInScreens');
   return {
     ...actual,
     tabScreens: standIns<TabRoute>(

@@ -6,7 +6,7 @@ import { act } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { VideoPlayerViewProps } from '../platform/video';
+import type { VideoPlayerViewProps } from '@/core/platform/video';
 
 const shown = new Set<{ current: VideoPlayerViewProps }>();
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getFakePlatform } from '@/demo/fakes';
-import { ASYNCSTORAGE } from '@/app/constants';
-import { flush, renderScreen } from '@/app/testing';
+import { ASYNCSTORAGE } from '@/core/constants';
+import { flush, renderScreen } from '@/test';
 
 import { HomeAdPopup } from './HomeAdPopup';
 

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { logEvent } from '@/app/analytics';
-import { ASYNCSTORAGE, EVENTS } from '@/app/constants';
-import { useLatestReply } from '@/app/hooks';
-import { CloseIcon } from '@/app/icons';
-import { storage } from '@/app/platform';
-import { makeStyles, WHITE } from '@/app/theme';
-import { openRemoteLink } from '@/app/utils';
-import { BaseModal, getAppWindowSize } from '@/app/widgets';
+import { logEvent } from '@/core/analytics';
+import { ASYNCSTORAGE, EVENTS } from '@/core/constants';
+import { useLatestReply } from '@/core/hooks';
+import { CloseIcon } from '@/core/icons';
+import { storage } from '@/core/platform';
+import { makeStyles, WHITE } from '@/core/theme';
+import { openRemoteLink } from '@/core/utils';
+import { BaseModal, getAppWindowSize } from '@/core/widgets';
 
 import { decideAdvertisement, formatShownAt } from './homeAdvertisement';
 import type { HomeAdvertisement } from './homeAdvertisement';

@@ -1,6 +1,6 @@
-import { useUser } from '@/app/stores';
-import { reformatNumber } from '@/app/utils';
-import { AppButton, PopupCard } from '@/app/widgets';
+import { useUser } from '@/core/stores';
+import { reformatNumber } from '@/core/utils';
+import { AppButton, PopupCard } from '@/core/widgets';
 
 import { balanceInRinggit } from './balanceInRinggit';
 

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Animated, LayoutAnimation, Pressable, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { enableLayoutAnimation } from '@/app/widgets/enableLayoutAnimation';
-import { makeStyles, textStyles } from '@/app/theme';
-import { useNativeDriver } from '@/app/widgets/nativeDriver';
+import { enableLayoutAnimation } from '@/core/widgets/enableLayoutAnimation';
+import { makeStyles, textStyles } from '@/core/theme';
+import { useNativeDriver } from '@/core/widgets/nativeDriver';
 
 // A new text resizes the bubble; Android animates that only once layout animations are on.
 enableLayoutAnimation();

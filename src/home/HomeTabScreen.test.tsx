@@ -3,11 +3,11 @@ import { RefreshControl, ScrollView, Text } from 'react-native';
 
 import { getFakePlatform } from '@/demo/fakes';
 import { REGISTERED_DEMO_PHONE, REGISTERED_DEMO_UID } from '@/demo/cloud';
-import { SCREENS } from '@/app/constants';
-import { advance, flush, renderScreen, reportVideoProgress, videoPlayers } from '@/app/testing';
-import type { ScreenHarnessOptions } from '@/app/testing';
-import { LottieAnimation } from '@/app/widgets';
-import { dragSheetDown } from '@/app/testing/bottomSheetMock';
+import { SCREENS } from '@/core/constants';
+import { advance, flush, renderScreen, reportVideoProgress, videoPlayers } from '@/test';
+import type { ScreenHarnessOptions } from '@/test';
+import { LottieAnimation } from '@/core/widgets';
+import { dragSheetDown } from '@/test/bottomSheetMock';
 
 import { HomeTabScreen } from './HomeTabScreen';
 

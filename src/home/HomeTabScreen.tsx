@@ -3,14 +3,14 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { logEvent } from '@/app/analytics';
-import { EVENTS, SCREENS } from '@/app/constants';
-import { QuestionCircleIcon } from '@/app/icons';
-import type { MainStackParamList } from '@/app/navigation/types';
-import { messaging } from '@/app/platform';
-import { useConfig, useTheme, useTranslation, useUser } from '@/app/stores';
-import { makeStyles, outlined, textStyles, WHITE } from '@/app/theme';
-import { reformatNumber } from '@/app/utils';
+import { logEvent } from '@/core/analytics';
+import { EVENTS, SCREENS } from '@/core/constants';
+import { QuestionCircleIcon } from '@/core/icons';
+import type { MainStackParamList } from '@/core/navigation/types';
+import { messaging } from '@/core/platform';
+import { useConfig, useTheme, useTranslation, useUser } from '@/core/stores';
+import { makeStyles, outlined, textStyles, WHITE } from '@/core/theme';
+import { reformatNumber } from '@/core/utils';
 import {
   AppButton,
   BaseModal,
@@ -20,7 +20,7 @@ import {
   useAnimations,
   useAppWindowSize,
   useBackPressOverride,
-} from '@/app/widgets';
+} from '@/core/widgets';
 
 import { HomeAdPopup } from './HomeAdPopup';
 import { HomeCoinBalancePopup } from './HomeCoinBalancePopup';
@@ -30,7 +30,7 @@ import { TutorialVideo } from './TutorialVideo';
 import { useMascotTexts } from './useMascotTexts';
 import { useUserDetailsRefresh } from './useUserDetailsRefresh';
 
-const coinPicture = require('../../assets/images/dorvane_coin.png');
+const coinPicture = require('@/assets/images/dorvane_coin.png');
 
 const COIN_SIZE = 25;
 const QUESTION_ICON_SIZE = 18;

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { useConfig } from '@/app/stores';
-import { makeStyles, textStyles } from '@/app/theme';
-import { LottieAnimation, useAnimations } from '@/app/widgets';
+import { useConfig } from '@/core/stores';
+import { makeStyles, textStyles } from '@/core/theme';
+import { LottieAnimation, useAnimations } from '@/core/widgets';
 
 const ANIMATION_SIZE = 130;
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
-import { makeStyles } from '@/app/theme';
-import { SHADOW_OFFSET, usePressSlide } from '@/app/widgets';
+import { makeStyles } from '@/core/theme';
+import { SHADOW_OFFSET, usePressSlide } from '@/core/widgets';
 
 export interface RoundButtonProps {
   /** The circle's diameter. */

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { VideoPlayerView } from '@/app/platform/video';
-import { BLACK, makeStyles } from '@/app/theme';
-import { BackControl } from '@/app/widgets';
+import { VideoPlayerView } from '@/core/platform/video';
+import { BLACK, makeStyles } from '@/core/theme';
+import { BackControl } from '@/core/widgets';
 
 export interface TutorialVideoProps {
   url: string;

@@ -1,4 +1,4 @@
-import type { StoredConfiguration } from '@/app/stores';
+import type { StoredConfiguration } from '@/core/stores';
 
 /** The advertisement while it is shown: its picture and where a press on it leads. */
 export interface HomeAdvertisement {

@@ -1,4 +1,4 @@
-import { reformatNumber } from '@/app/utils';
+import { reformatNumber } from '@/core/utils';
 
 import { balanceInRinggit } from './balanceInRinggit';
 import { nextMascotIndex } from './useMascotTexts';

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderInStores } from '@/app/testing';
+import { renderInStores } from '@/test';
 
 import { HomeDialogBubble } from './HomeDialogBubble';
 import { RoundButton } from './RoundButton';
 
 // Under Jest only animations driven from JavaScript reach the drawn views.
-jest.mock('@/app/widgets/nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('@/core/widgets/nativeDriver', () => ({ useNativeDriver: false }));
 
 /** The transform of the nearest view above `node` that has one, as one record. */
 function transformOf(node: ReactTestInstance): Record<string, number> {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { logEvent } from '@/app/analytics';
-import { services } from '@/app/api';
-import { EVENTS } from '@/app/constants';
-import { useLatestReply } from '@/app/hooks';
+import { logEvent } from '@/core/analytics';
+import { services } from '@/core/api';
+import { EVENTS } from '@/core/constants';
+import { useLatestReply } from '@/core/hooks';
 
 /** The text after `index` among `count` texts, back to the first after the last. */
 export function nextMascotIndex(index: number, count: number): number {

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logEvent } from '@/app/analytics';
-import { logSentry } from '@/app/api';
-import { ACTIONS, EVENTS } from '@/app/constants';
-import { readUserDetails } from '@/app/api/documents';
-import { userFieldsOf } from '@/app/utils';
-import { useLatestReply } from '@/app/hooks';
-import { auth } from '@/app/platform';
-import { useUser } from '@/app/stores';
+import { logEvent } from '@/core/analytics';
+import { logSentry } from '@/core/api';
+import { ACTIONS, EVENTS } from '@/core/constants';
+import { readUserDetails } from '@/core/api/documents';
+import { userFieldsOf } from '@/core/utils';
+import { useLatestReply } from '@/core/hooks';
+import { auth } from '@/core/platform';
+import { useUser } from '@/core/stores';
 
 // The indicator is cleared once more this long after a refresh, whatever came since.
 const INDICATOR_HOLD_MS = 2000;

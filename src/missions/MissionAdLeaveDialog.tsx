@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { makeStyles, textStyles } from '@/app/theme';
-import { AppButton } from '@/app/widgets';
-import { PopupFrame } from '@/app/widgets/PopupFrame';
+import { makeStyles, textStyles } from '@/core/theme';
+import { AppButton } from '@/core/widgets';
+import { PopupFrame } from '@/core/widgets/PopupFrame';
 
 export interface MissionAdLeaveDialogProps {
   open: boolean;

@@ -4,8 +4,8 @@ import { Modal } from 'react-native';
 import { REGISTERED_DEMO_PHONE } from '@/demo/cloud/accounts';
 import { ADVERTISEMENT } from '@/demo/cloud/seed/general';
 import type { HeldAnswers } from '@/demo/fakes/http';
-import type { VideoInfo } from '@/app/api';
-import { SCREENS } from '@/app/constants';
+import type { VideoInfo } from '@/core/api';
+import { SCREENS } from '@/core/constants';
 import {
   advance,
   flush,
@@ -17,7 +17,7 @@ import {
   reportVideoReady,
   sentRequests,
   videoPlayers,
-} from '@/app/testing';
+} from '@/test';
 
 import { AD_STUCK_AFTER_MS } from './MissionAdVideoModal';
 import { MissionTabScreen } from './MissionTabScreen';

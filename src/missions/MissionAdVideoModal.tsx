@@ -3,16 +3,16 @@ import { ActivityIndicator, AppState, Pressable, Text, View } from 'react-native
 import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logEvent } from '@/app/analytics';
-import { services } from '@/app/api';
-import type { AdInfo } from '@/app/api';
-import { EVENTS } from '@/app/constants';
-import { useLatestReply } from '@/app/hooks';
-import { CloseIcon } from '@/app/icons';
-import { VideoPlayerView } from '@/app/platform/video';
-import { useModal } from '@/app/stores';
-import { MUTE_ICON_GREY, WHITE, makeStyles, textStyles } from '@/app/theme';
-import { BaseModal } from '@/app/widgets';
+import { logEvent } from '@/core/analytics';
+import { services } from '@/core/api';
+import type { AdInfo } from '@/core/api';
+import { EVENTS } from '@/core/constants';
+import { useLatestReply } from '@/core/hooks';
+import { CloseIcon } from '@/core/icons';
+import { VideoPlayerView } from '@/core/platform/video';
+import { useModal } from '@/core/stores';
+import { MUTE_ICON_GREY, WHITE, makeStyles, textStyles } from '@/core/theme';
+import { BaseModal } from '@/core/widgets';
 
 import { DEFAULT_VIDEO_SIZE, fitVideoFrame, skipCountdown } from './adVideoMath';
 import type { Size } from './adVideoMath';

@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { logEvent } from '@/app/analytics';
-import { services } from '@/app/api';
-import type { Mission } from '@/app/api';
-import { EVENTS } from '@/app/constants';
-import { useSubmit } from '@/app/hooks';
-import { useModal, useTheme } from '@/app/stores';
-import { BLACK, WHITE, makeStyles, outlined, textStyles } from '@/app/theme';
-import { reformatNumber } from '@/app/utils';
-import { AppButton } from '@/app/widgets';
+import { logEvent } from '@/core/analytics';
+import { services } from '@/core/api';
+import type { Mission } from '@/core/api';
+import { EVENTS } from '@/core/constants';
+import { useSubmit } from '@/core/hooks';
+import { useModal, useTheme } from '@/core/stores';
+import { BLACK, WHITE, makeStyles, outlined, textStyles } from '@/core/theme';
+import { reformatNumber } from '@/core/utils';
+import { AppButton } from '@/core/widgets';
 
 import { MissionBadge } from './missionBadges';
 import { missionCountdownLine, progressPercent } from './missionCountdown';
 
-const coinPicture = require('../../assets/images/dorvane_coin.png');
+const coinPicture = require('@/assets/images/dorvane_coin.png');
 
 const WATCH_AD_TYPE = 4;
 

@@ -4,11 +4,11 @@ import { RefreshControl, Text } from 'react-native';
 
 import { REGISTERED_DEMO_PHONE } from '@/demo/cloud/accounts';
 import { getFakePlatform } from '@/demo/fakes';
-import type { Mission } from '@/app/api';
-import { SCREENS } from '@/app/constants';
-import { useUser } from '@/app/stores';
-import { EllipsisIcon } from '@/app/icons';
-import { flush, renderScreen, sentRequests } from '@/app/testing';
+import type { Mission } from '@/core/api';
+import { SCREENS } from '@/core/constants';
+import { useUser } from '@/core/stores';
+import { EllipsisIcon } from '@/core/icons';
+import { flush, renderScreen, sentRequests } from '@/test';
 
 import {
   FilmReelIcon,

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { logEvent } from '@/app/analytics';
-import { services } from '@/app/api';
-import type { Mission, MissionList } from '@/app/api';
-import { EVENTS } from '@/app/constants';
-import { usePagedList } from '@/app/hooks';
-import { TabPagedList } from '@/app/widgets';
+import { logEvent } from '@/core/analytics';
+import { services } from '@/core/api';
+import type { Mission, MissionList } from '@/core/api';
+import { EVENTS } from '@/core/constants';
+import { usePagedList } from '@/core/hooks';
+import { TabPagedList } from '@/core/widgets';
 
 import { MissionAdVideoModal } from './MissionAdVideoModal';
 import { MissionCard } from './MissionCard';

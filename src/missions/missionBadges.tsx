@@ -1,5 +1,5 @@
-import { EllipsisIcon, circle, createBadgeIcon, polygon, star, storefront } from '@/app/icons';
-import type { IconProps } from '@/app/icons';
+import { EllipsisIcon, circle, createBadgeIcon, polygon, star, storefront } from '@/core/icons';
+import type { IconProps } from '@/core/icons';
 
 const MONEY_BAG = [
   // The knot, then the bag with a dollar sign left in the badge colour.

@@ -1,4 +1,4 @@
-import type { DateTimeText, Mission } from '@/app/api';
+import type { DateTimeText, Mission } from '@/core/api';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '@/app/icons';
-import { WHITE } from '@/app/theme';
+import type { IconProps } from '@/core/icons';
+import { WHITE } from '@/core/theme';
 
 const SPEAKER = 'M12 20 H18 L26 13 V37 L18 30 H12 Z';
 const CROSS = 'M31 21 L39 29 M39 21 L31 29';

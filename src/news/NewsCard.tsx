@@ -1,8 +1,8 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { NewsItem } from '@/app/api';
-import { useTheme } from '@/app/stores';
-import { BLACK, WHITE, makeStyles, outlined, scaledText, textStyles } from '@/app/theme';
+import type { NewsItem } from '@/core/api';
+import { useTheme } from '@/core/stores';
+import { BLACK, WHITE, makeStyles, outlined, scaledText, textStyles } from '@/core/theme';
 
 import { formatNewsDate } from './formatNewsDate';
 import { NewsBadge } from './newsBadges';

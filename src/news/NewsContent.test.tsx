@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { REGISTERED_DEMO_PHONE } from '@/demo/cloud/accounts';
-import { SCREENS } from '@/app/constants';
-import { flush, itemAt, renderScreen } from '@/app/testing';
+import { SCREENS } from '@/core/constants';
+import { flush, itemAt, renderScreen } from '@/test';
 
 import { NewsTabScreen } from './NewsTabScreen';
 

@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
-import { useTheme } from '@/app/stores';
-import { BLACK, LINK_BLUE, makeStyles } from '@/app/theme';
-import type { Theme } from '@/app/theme';
-import { openRemoteLink, webLinkOf } from '@/app/utils';
-import { CachedImage } from '@/app/widgets';
+import { useTheme } from '@/core/stores';
+import { BLACK, LINK_BLUE, makeStyles } from '@/core/theme';
+import type { Theme } from '@/core/theme';
+import { openRemoteLink, webLinkOf } from '@/core/utils';
+import { CachedImage } from '@/core/widgets';
 
 import { parseNewsMarkdown } from './newsMarkdown';
 import type { NewsBlock, NewsInline } from './newsMarkdown';

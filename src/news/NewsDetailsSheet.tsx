@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 
-import { logEvent } from '@/app/analytics';
-import { services } from '@/app/api';
-import type { NewsDetails } from '@/app/api';
-import { EVENTS } from '@/app/constants';
-import { useLatestReply } from '@/app/hooks';
-import { useModal, useTheme } from '@/app/stores';
-import { makeStyles, textStyles } from '@/app/theme';
-import { BottomSheetModal } from '@/app/widgets';
+import { logEvent } from '@/core/analytics';
+import { services } from '@/core/api';
+import type { NewsDetails } from '@/core/api';
+import { EVENTS } from '@/core/constants';
+import { useLatestReply } from '@/core/hooks';
+import { useModal, useTheme } from '@/core/stores';
+import { makeStyles, textStyles } from '@/core/theme';
+import { BottomSheetModal } from '@/core/widgets';
 
 import { NewsContent } from './NewsContent';
 

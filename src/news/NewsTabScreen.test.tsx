@@ -3,11 +3,11 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { REGISTERED_DEMO_PHONE } from '@/demo/cloud/accounts';
 import { getFakePlatform } from '@/demo/fakes';
-import { dragSheetDown } from '@/app/testing/bottomSheetMock';
-import type { NewsItem } from '@/app/api';
-import { SCREENS } from '@/app/constants';
-import { EllipsisIcon } from '@/app/icons';
-import { flush, layOutList, renderScreen, scrollListToEnd, sentRequests } from '@/app/testing';
+import { dragSheetDown } from '@/test/bottomSheetMock';
+import type { NewsItem } from '@/core/api';
+import { SCREENS } from '@/core/constants';
+import { EllipsisIcon } from '@/core/icons';
+import { flush, layOutList, renderScreen, scrollListToEnd, sentRequests } from '@/test';
 
 import { formatNewsDate } from './formatNewsDate';
 import { GearsIcon, NewStorefrontIcon, NewsBadge, TagsIcon } from './newsBadges';

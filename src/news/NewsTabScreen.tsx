@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { Text } from 'react-native';
 
-import { logEvent } from '@/app/analytics';
-import { services } from '@/app/api';
-import type { NewsItem, NewsPage } from '@/app/api';
-import { EVENTS } from '@/app/constants';
-import { usePagedList } from '@/app/hooks';
-import { WHITE, makeStyles, textStyles } from '@/app/theme';
-import { TabPagedList } from '@/app/widgets';
+import { logEvent } from '@/core/analytics';
+import { services } from '@/core/api';
+import type { NewsItem, NewsPage } from '@/core/api';
+import { EVENTS } from '@/core/constants';
+import { usePagedList } from '@/core/hooks';
+import { WHITE, makeStyles, textStyles } from '@/core/theme';
+import { TabPagedList } from '@/core/widgets';
 
 import { NewsCard } from './NewsCard';
 import { NewsDetailsSheet } from './NewsDetailsSheet';

@@ -7,8 +7,8 @@ import {
   placedPoint,
   polygon,
   storefront,
-} from '@/app/icons';
-import type { IconProps } from '@/app/icons';
+} from '@/core/icons';
+import type { IconProps } from '@/core/icons';
 
 const GEARS = [gear(48, 66, 28, 10), gear(88, 33, 15, 7), gear(91, 88, 15, 7)].join(' ');
 

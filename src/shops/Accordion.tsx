@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { ChevronDownIcon, ChevronUpIcon } from '../../app/icons';
-import { enableLayoutAnimation } from '../../app/widgets';
-import { BLACK, makeStyles, outlined } from '../../app/theme';
+import { ChevronDownIcon, ChevronUpIcon } from '@/core/icons';
+import { enableLayoutAnimation } from '@/core/widgets';
+import { BLACK, makeStyles, outlined } from '@/core/theme';
 
 enableLayoutAnimation();
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useTheme } from '../../app/stores';
-import { makeStyles } from '../../app/theme';
+import { useTheme } from '@/core/stores';
+import { makeStyles } from '@/core/theme';
 import { CheckIcon } from './icons';
 
 const BOX_SIZE = 20;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { makeStyles } from '../../app/theme';
+import { makeStyles } from '@/core/theme';
 
 export interface RadioButtonProps {
   selected: boolean;

@@ -1,10 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { ShopDetails } from '../../app/api';
-import type { IconProps } from '../../app/icons';
-import { useTheme } from '../../app/stores';
-import { LINK_BLUE, makeStyles, outlined, scaledText, textStyles, WHITE } from '../../app/theme';
+import type { ShopDetails } from '@/core/api';
+import type { IconProps } from '@/core/icons';
+import { useTheme } from '@/core/stores';
+import { LINK_BLUE, makeStyles, outlined, scaledText, textStyles, WHITE } from '@/core/theme';
 import {
   ClockIcon,
   CoinsIcon,

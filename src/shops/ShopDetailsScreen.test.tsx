@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getFakePlatform } from '@/demo/fakes';
 import type { ShopRecord } from '@/demo/cloud/seed/shops';
-import { SCREENS } from '../../app/constants';
-import { flush, itemAt, renderScreen } from '../../app/testing';
+import { SCREENS } from '@/core/constants';
+import { flush, itemAt, renderScreen } from '@/test';
 import { ShopDetailsScreen } from './ShopDetailsScreen';
 
 const fakes = () => getFakePlatform();

@@ -3,11 +3,11 @@ import type { Ref } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import type { ListRenderItem, ViewToken } from 'react-native';
 
-import type { ShopSummary } from '../../app/api';
-import { environmentConfig } from '../../app/config/environmentConfig';
-import type { PagedList as PagedListState } from '../../app/hooks';
-import { makeStyles, textStyles, WHITE } from '../../app/theme';
-import { PagedList } from '../../app/widgets/PagedList';
+import type { ShopSummary } from '@/core/api';
+import { environmentConfig } from '@/core/config/environmentConfig';
+import type { PagedList as PagedListState } from '@/core/hooks';
+import { makeStyles, textStyles, WHITE } from '@/core/theme';
+import { PagedList } from '@/core/widgets/PagedList';
 import { ShopsCard } from './ShopsCard';
 
 export interface ShopListProps {

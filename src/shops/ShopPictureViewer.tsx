@@ -13,9 +13,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Gallery } from 'react-native-zoom-toolkit';
 import type { VerticalPullOptions } from 'react-native-zoom-toolkit';
 
-import { CloseIcon } from '../../app/icons';
-import { BACKDROP, WHITE } from '../../app/theme';
-import { CachedImage } from '../../app/widgets';
+import { CloseIcon } from '@/core/icons';
+import { BACKDROP, WHITE } from '@/core/theme';
+import { CachedImage } from '@/core/widgets';
 
 const CLOSE_SIZE = 25;
 const PAGE_CHANGE_MS = 200;

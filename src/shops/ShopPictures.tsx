@@ -3,8 +3,8 @@ import { Pressable, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
-import { makeStyles, outlined, WHITE } from '../../app/theme';
-import { CachedImage, useAppWindowSize } from '../../app/widgets';
+import { makeStyles, outlined, WHITE } from '@/core/theme';
+import { CachedImage, useAppWindowSize } from '@/core/widgets';
 
 const ITEM_WIDTH = 300;
 const PICTURE_HEIGHT = 200;

@@ -1,10 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type { ShopSummary } from '../../app/api';
-import { useTheme } from '../../app/stores';
-import { makeStyles, outlined, scaledText, textStyles, WHITE } from '../../app/theme';
-import { reformatNumber } from '../../app/utils';
-import { AppButton, CachedImage } from '../../app/widgets';
+import type { ShopSummary } from '@/core/api';
+import { useTheme } from '@/core/stores';
+import { makeStyles, outlined, scaledText, textStyles, WHITE } from '@/core/theme';
+import { reformatNumber } from '@/core/utils';
+import { AppButton, CachedImage } from '@/core/widgets';
 import { CoinsIcon, FlagIcon } from './icons';
 
 export interface ShopsCardProps {

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getFakePlatform } from '@/demo/fakes';
-import { dragSheetDown } from '../../app/testing/bottomSheetMock';
-import { SCREENS } from '../../app/constants';
-import { flush, renderScreen, sentRequests } from '../../app/testing';
+import { dragSheetDown } from '@/test/bottomSheetMock';
+import { SCREENS } from '@/core/constants';
+import { flush, renderScreen, sentRequests } from '@/test';
 import { Checkbox } from './Checkbox';
 import { ShopsTabScreen } from './ShopsTabScreen';
 

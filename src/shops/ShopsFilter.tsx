@@ -5,10 +5,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logEvent } from '../../app/analytics';
-import { EVENTS } from '../../app/constants';
-import { makeStyles, textStyles, WHITE } from '../../app/theme';
-import { AppButton, BottomSheetModal } from '../../app/widgets';
+import { logEvent } from '@/core/analytics';
+import { EVENTS } from '@/core/constants';
+import { makeStyles, textStyles, WHITE } from '@/core/theme';
+import { AppButton, BottomSheetModal } from '@/core/widgets';
 import { Accordion } from './Accordion';
 import { Checkbox } from './Checkbox';
 import { RadioButton } from './RadioButton';

@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
-import { CloseIcon } from '../../app/icons';
-import { BLACK, makeStyles, outlined } from '../../app/theme';
+import { CloseIcon } from '@/core/icons';
+import { BLACK, makeStyles, outlined } from '@/core/theme';
 
 const CLOSE_SIZE = 13;
 

@@ -4,16 +4,9 @@ import type { ViewToken } from 'react-native';
 
 import { getFakePlatform } from '@/demo/fakes';
 import { IMPRESSION_URL } from '@/demo/cloud/seed/general';
-import type { ShopSummary } from '../../app/api';
-import { ASYNCSTORAGE, SCREENS } from '../../app/constants';
-import {
-  advance,
-  flush,
-  itemAt,
-  renderScreen,
-  scrollListToEnd,
-  sentRequests,
-} from '../../app/testing';
+import type { ShopSummary } from '@/core/api';
+import { ASYNCSTORAGE, SCREENS } from '@/core/constants';
+import { advance, flush, itemAt, renderScreen, scrollListToEnd, sentRequests } from '@/test';
 import { POSITION_TIMEOUT_MS } from './location';
 import type { ImpressionLogEntry } from './postImpression';
 import { ShopsCard } from './ShopsCard';

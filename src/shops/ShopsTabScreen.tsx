@@ -4,12 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { FlatList } from 'react-native';
 
-import { services } from '../../app/api';
-import type { ShopSummary } from '../../app/api';
-import { SCREENS } from '../../app/constants';
-import type { MainStackParamList } from '../../app/navigation/types';
-import { useModal } from '../../app/stores';
-import { makeStyles } from '../../app/theme';
+import { services } from '@/core/api';
+import type { ShopSummary } from '@/core/api';
+import { SCREENS } from '@/core/constants';
+import type { MainStackParamList } from '@/core/navigation/types';
+import { useModal } from '@/core/stores';
+import { makeStyles } from '@/core/theme';
 import { initialShopFilter } from './shopFilter';
 import type { ShopFilterChange, ShopFilterOptionsValue } from './shopFilter';
 import { ShopList } from './ShopList';

@@ -1,6 +1,6 @@
 // The shop screens' icons: one filled path each on the 50 by 50 view box. A hole (the pin's,
 // the clock face) is a sub-path drawn the other way round, so the fill leaves it out.
-import { createPathIcon } from '../../app/icons';
+import { createPathIcon } from '@/core/icons';
 
 /** A circle as a closed sub-path; `clockwise` false makes it a hole in a clockwise shape. */
 function circle(cx: number, cy: number, r: number, clockwise = true): string {

@@ -1,7 +1,7 @@
 import { Alert, Platform, ToastAndroid } from 'react-native';
 
 import { getFakePlatform } from '@/demo/fakes';
-import type { LocationPermission } from '../../app/platform';
+import type { LocationPermission } from '@/core/platform';
 import { POSITION_TIMEOUT_MS, getLocation, hasLocationPermission } from './location';
 
 const fakes = () => getFakePlatform();

@@ -3,10 +3,10 @@
 // goes on without a position.
 import { Alert, Platform, ToastAndroid } from 'react-native';
 
-import { logEvent } from '../../app/analytics';
-import { EVENTS } from '../../app/constants';
-import { links, location } from '../../app/platform';
-import type { Position } from '../../app/platform';
+import { logEvent } from '@/core/analytics';
+import { EVENTS } from '@/core/constants';
+import { links, location } from '@/core/platform';
+import type { Position } from '@/core/platform';
 
 /** A position request that has not answered by then counts as no position. */
 export const POSITION_TIMEOUT_MS = 10000;

@@ -1,8 +1,8 @@
-import { postToStoredLog } from '../../app/analytics';
-import type { LogDeviceInfo, LogUserInfo } from '../../app/analytics';
-import type { ShopSummary } from '../../app/api';
-import { environmentConfig } from '../../app/config/environmentConfig';
-import type { ViewabilityConfig } from '../../app/config/environmentConfig';
+import { postToStoredLog } from '@/core/analytics';
+import type { LogDeviceInfo, LogUserInfo } from '@/core/analytics';
+import type { ShopSummary } from '@/core/api';
+import { environmentConfig } from '@/core/config/environmentConfig';
+import type { ViewabilityConfig } from '@/core/config/environmentConfig';
 
 /** One shop newly seen in the list. */
 export type MerchantImpression = Pick<ShopSummary, 'merchantID' | 'name' | 'coinRate' | 'distance'>;

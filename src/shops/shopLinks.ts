@@ -1,7 +1,7 @@
 // Addresses that the shop details open. Phone numbers and the social page come from the
 // backend, so they are checked before the system is asked to open them: only a web page
 // opens as a web page, and only digits (with an international "+") reach the dialler.
-import { encodeComponent } from '../../app/api';
+import { encodeComponent } from '@/core/api';
 import { decimalDigitValue } from './asciiDigits';
 
 export enum LINK_TYPES {

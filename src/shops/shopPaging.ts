@@ -1,4 +1,4 @@
-import type { ShopSummary } from '../../app/api';
+import type { ShopSummary } from '@/core/api';
 
 export const SHOPS_PAGE_SIZE = 10;
 

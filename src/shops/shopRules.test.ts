@@ -1,4 +1,4 @@
-import type { ShopSummary } from '../../app/api';
+import type { ShopSummary } from '@/core/api';
 import { distanceText } from './ShopsCard';
 import { toggleRegion } from './shopFilter';
 import { mapSearchLink, phoneLink } from './shopLinks';

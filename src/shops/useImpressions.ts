@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import type { ViewToken } from 'react-native';
 
-import type { ShopSummary } from '../../app/api';
+import type { ShopSummary } from '@/core/api';
 import { postImpression, toMerchantImpression } from './postImpression';
 
 /**

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { logEvent } from '../../app/analytics';
-import { services } from '../../app/api';
-import type { ApiResult, ShopSummary } from '../../app/api';
-import { EVENTS } from '../../app/constants';
-import { usePagedList } from '../../app/hooks';
-import type { Coordinates } from '../../app/platform';
+import { logEvent } from '@/core/analytics';
+import { services } from '@/core/api';
+import type { ApiResult, ShopSummary } from '@/core/api';
+import { EVENTS } from '@/core/constants';
+import { usePagedList } from '@/core/hooks';
+import type { Coordinates } from '@/core/platform';
 import { getLocation } from './location';
 import type { ShopFilterValue } from './shopFilter';
 import { SHOPS_PAGE_SIZE, mergeShops, nextShopOffset } from './shopPaging';

@@ -1,11 +1,11 @@
-import { ASYNCSTORAGE, ENVIRONMENTS, EVENTS } from '../constants';
-import { itemAt } from '../testing/itemAt';
+import { ASYNCSTORAGE, ENVIRONMENTS, EVENTS } from '@/core/constants';
+import { itemAt } from '@/test/itemAt';
 import { getFakePlatform } from '@/demo/fakes';
 import { logEvent } from './logEvent';
 
 const mockEnvironment = { environment: ENVIRONMENTS.PRODUCTION };
 
-jest.mock('../config/environmentConfig', () => ({
+jest.mock('@/core/config/environmentConfig', () => ({
   get environmentConfig() {
     return mockEnvironment;
   },

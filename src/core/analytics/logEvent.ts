@@ -1,7 +1,7 @@
-import { environmentConfig } from '../config/environmentConfig';
-import { ENVIRONMENTS, EVENTS } from '../constants';
-import { analytics, auth, facebook } from '../platform';
-import type { JsonRecord } from '../platform';
+import { environmentConfig } from '@/core/config/environmentConfig';
+import { ENVIRONMENTS, EVENTS } from '@/core/constants';
+import { analytics, auth, facebook } from '@/core/platform';
+import type { JsonRecord } from '@/core/platform';
 import { postEventLog } from './postEventLog';
 
 /**

@@ -1,5 +1,5 @@
-import { auth, device } from '../platform';
-import type { JsonRecord } from '../platform';
+import { auth, device } from '@/core/platform';
+import type { JsonRecord } from '@/core/platform';
 
 /** The device as the event and impression logs describe it. */
 export interface LogDeviceInfo {

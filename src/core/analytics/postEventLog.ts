@@ -1,5 +1,5 @@
-import { EVENTS } from '../constants';
-import type { JsonRecord } from '../platform';
+import { EVENTS } from '@/core/constants';
+import type { JsonRecord } from '@/core/platform';
 import type { EventLogEntry } from './logRecords';
 import { postToStoredLog } from './postToStoredLog';
 

@@ -1,5 +1,5 @@
-import { ASYNCSTORAGE } from '../constants';
-import { http, storage } from '../platform';
+import { ASYNCSTORAGE } from '@/core/constants';
+import { http, storage } from '@/core/platform';
 import { buildLogDeviceInfo, buildLogUserInfo } from './logRecords';
 import type { LogDeviceInfo, LogUserInfo } from './logRecords';
 

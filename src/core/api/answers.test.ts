@@ -1,8 +1,8 @@
-import { ERRORS } from '../constants';
-import { setupApiFakes } from '../testing/apiFakes';
-import { services } from '.';
+import { ERRORS } from '@/core/constants';
+import { setupApiFakes } from '@/test/apiFakes';
+import { services } from '@/core/api';
 
-jest.mock('../config', () => ({
+jest.mock('@/core/config', () => ({
   environmentConfig: { isStaging: false },
   backendHost: 'api.test.example',
 }));

@@ -1,11 +1,11 @@
 import { getFakePlatform } from '@/demo/fakes';
-import { ERRORS } from '../constants';
+import { ERRORS } from '@/core/constants';
 import { apiRequest } from './apiRequest';
 import { REQUEST_TIMEOUT_MS } from './deadline';
-import { setupApiFakes } from '../testing/apiFakes';
-import { readConfiguration, services } from '.';
+import { setupApiFakes } from '@/test/apiFakes';
+import { readConfiguration, services } from '@/core/api';
 
-jest.mock('../config', () => ({
+jest.mock('@/core/config', () => ({
   environmentConfig: { isStaging: false },
   backendHost: 'api.test.example',
 }));

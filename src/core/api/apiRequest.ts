@@ -1,6 +1,6 @@
-import { backendHost } from '../config';
-import { ERRORS } from '../constants';
-import { auth, http } from '../platform';
+import { backendHost } from '@/core/config';
+import { ERRORS } from '@/core/constants';
+import { auth, http } from '@/core/platform';
 import { within, REQUEST_TIMEOUT_MS } from './deadline';
 import { failure } from './failure';
 import type { ApiFailure, ApiResult } from './records';

@@ -1,11 +1,11 @@
-import { API, ERRORS } from '../constants';
+import { API, ERRORS } from '@/core/constants';
 import { apiRequest } from './apiRequest';
-import { setupApiFakes } from '../testing/apiFakes';
-import type { ApiFakes } from '../testing/apiFakes';
+import { setupApiFakes } from '@/test/apiFakes';
+import type { ApiFakes } from '@/test/apiFakes';
 import { createService } from './createService';
 import type { UncheckedResult } from './createService';
 
-jest.mock('../config', () => ({
+jest.mock('@/core/config', () => ({
   environmentConfig: { isStaging: false },
   backendHost: 'api.test.example',
 }));

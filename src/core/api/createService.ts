@@ -1,6 +1,6 @@
-import { ERRORS } from '../constants';
-import type { API } from '../constants';
-import { auth, network } from '../platform';
+import { ERRORS } from '@/core/constants';
+import type { API } from '@/core/constants';
+import { auth, network } from '@/core/platform';
 import { checkAnswer } from './answerCheck';
 import type { AnswerSchema } from './answerCheck';
 import { within, REQUEST_TIMEOUT_MS } from './deadline';

@@ -1,7 +1,7 @@
-import type { TRANSACTION_STATUS } from '../constants';
-import { firestore } from '../platform';
+import type { TRANSACTION_STATUS } from '@/core/constants';
+import { firestore } from '@/core/platform';
 import { within, REQUEST_TIMEOUT_MS } from './deadline';
-import type { QuerySnapshot, Unsubscribe } from '../platform';
+import type { QuerySnapshot, Unsubscribe } from '@/core/platform';
 
 /*
  * The Firestore documents the app reads, each typed once here, with the reads and the live

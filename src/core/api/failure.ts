@@ -1,4 +1,4 @@
-import type { ERRORS } from '../constants';
+import type { ERRORS } from '@/core/constants';
 import type { ApiFailure } from './records';
 import { getResponseMessage } from './responseMessage';
 

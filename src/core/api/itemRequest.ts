@@ -1,4 +1,4 @@
-import { ERRORS } from '../constants';
+import { ERRORS } from '@/core/constants';
 import { apiRequest } from './apiRequest';
 import { failure } from './failure';
 import { encodePathSegment } from './percentEncode';

@@ -1,9 +1,9 @@
-import { environmentConfig } from '../config';
-import { ACTIONS, API } from '../constants';
-import { setupApiFakes } from '../testing/apiFakes';
+import { environmentConfig } from '@/core/config';
+import { ACTIONS, API } from '@/core/constants';
+import { setupApiFakes } from '@/test/apiFakes';
 import { logSentry } from './logSentry';
 
-jest.mock('../config', () => ({
+jest.mock('@/core/config', () => ({
   environmentConfig: { isStaging: false },
   backendHost: 'api.test.example',
 }));

@@ -1,6 +1,6 @@
-import { environmentConfig } from '../config';
-import type { ACTIONS, API } from '../constants';
-import { auth, errorReporting } from '../platform';
+import { environmentConfig } from '@/core/config';
+import type { ACTIONS, API } from '@/core/constants';
+import { auth, errorReporting } from '@/core/platform';
 
 /** Stands in the report for a uid or a stack trace that is not there. */
 const MISSING = '-';

@@ -1,4 +1,4 @@
-import { API } from '../constants';
+import { API } from '@/core/constants';
 import { apiRequest } from './apiRequest';
 import { createReadService, createService } from './createService';
 import { adInfoAnswer, missionListAnswer } from './answers';

@@ -1,4 +1,4 @@
-import type { ERRORS, TRANSACTION_STATUS } from '../constants';
+import type { ERRORS, TRANSACTION_STATUS } from '@/core/constants';
 
 /*
  * The records that travel to and from the backend, each typed once here.

@@ -1,4 +1,4 @@
-import { ERRORS } from '../constants';
+import { ERRORS } from '@/core/constants';
 
 const RESPONSE_MESSAGES: Partial<Record<string, string>> = {
   [ERRORS.AUTH_ERROR]: 'User is not authenticated',

@@ -1,10 +1,10 @@
-import { API, ERRORS } from '../constants';
-import { setupApiFakes } from '../testing/apiFakes';
-import { itemAt } from '../testing/itemAt';
-import { services } from '.';
+import { API, ERRORS } from '@/core/constants';
+import { setupApiFakes } from '@/test/apiFakes';
+import { itemAt } from '@/test/itemAt';
+import { services } from '@/core/api';
 import type { RegistrationRequest } from './records';
 
-jest.mock('../config', () => ({
+jest.mock('@/core/config', () => ({
   environmentConfig: { isStaging: false },
   backendHost: 'api.test.example',
 }));

@@ -1,6 +1,6 @@
 import { DEMO_BUILD_SETTINGS } from '@/demo/fakes';
-import { ENVIRONMENTS } from '../constants';
-import type { BuildSettings } from '../platform';
+import { ENVIRONMENTS } from '@/core/constants';
+import type { BuildSettings } from '@/core/platform';
 import { createEnvironmentConfig, selectBackendHost } from './environmentConfig';
 
 const settings: BuildSettings = {

@@ -1,6 +1,6 @@
-import { COLORS, ENVIRONMENTS } from '../constants';
-import { buildSettings, device } from '../platform';
-import type { BuildSettings } from '../platform';
+import { COLORS, ENVIRONMENTS } from '@/core/constants';
+import { buildSettings, device } from '@/core/platform';
+import type { BuildSettings } from '@/core/platform';
 
 /** How long and how much of a list item must be on screen before it counts as seen. */
 export interface ViewabilityConfig {

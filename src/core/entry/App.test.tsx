@@ -1,13 +1,13 @@
-import { introductionSeen, settle } from '../testing/appShellMocks';
+import { introductionSeen, settle } from '@/test/appShellMocks';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
 import { DEMO_BUILD_SETTINGS, getFakePlatform, REGISTERED_DEMO_UID } from '@/demo/fakes';
-import { ACTIONS, ASYNCSTORAGE, ENVIRONMENTS, EVENTS, SCREENS } from '../constants';
-import { auth, storage } from '../platform';
-import { initialThemeContext } from '../stores';
+import { ACTIONS, ASYNCSTORAGE, ENVIRONMENTS, EVENTS, SCREENS } from '@/core/constants';
+import { auth, storage } from '@/core/platform';
+import { initialThemeContext } from '@/core/stores';
 import { App } from './App';
 import { installBackgroundPushHandler } from './pushMessages';
 

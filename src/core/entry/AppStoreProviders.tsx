@@ -7,8 +7,8 @@ import {
   themeContext,
   translationContext,
   userContext,
-} from '../stores';
-import type { AppStores } from '../stores';
+} from '@/core/stores';
+import type { AppStores } from '@/core/stores';
 
 /** The six app-wide stores, nested outermost first as every screen expects to find them. */
 export function AppStoreProviders({

@@ -1,11 +1,11 @@
-import { introductionSeen, settle } from '../testing/appShellMocks';
+import { introductionSeen, settle } from '@/test/appShellMocks';
 
 import { render, screen } from '@testing-library/react-native';
 import { hideAsync } from 'expo-splash-screen';
 
 import { getFakePlatform, REGISTERED_DEMO_UID } from '@/demo/fakes';
-import { ASYNCSTORAGE, SCREENS } from '../constants';
-import { firestore } from '../platform';
+import { ASYNCSTORAGE, SCREENS } from '@/core/constants';
+import { firestore } from '@/core/platform';
 import { App } from './App';
 import { NO_INTERNET_MESSAGE } from './runSplashSequence';
 

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, View } from 'react-native';
 
-import { useConfig, useMain, useUser } from '../stores';
-import { makeStyles } from '../theme';
-import { MessagePopup } from '../widgets/MessagePopup';
-import { UpdatePopup } from '../widgets/UpdatePopup';
+import { useConfig, useMain, useUser } from '@/core/stores';
+import { makeStyles } from '@/core/theme';
+import { MessagePopup } from '@/core/widgets/MessagePopup';
+import { UpdatePopup } from '@/core/widgets/UpdatePopup';
 import { runSplashSequence } from './runSplashSequence';
 
-const logo = require('../../assets/images/inapp_logo.png');
+const logo = require('@/assets/images/inapp_logo.png');
 
 // The logo file is 640 by 400.
 const LOGO_WIDTH = 160;

@@ -6,5 +6,5 @@
 if (process.env.EXPO_PUBLIC_DEMO === '1') {
   require('@/demo/install').installDemoPlatform();
 } else {
-  require('../platform/adapters').installRealPlatform();
+  require('@/core/platform/adapters').installRealPlatform();
 }

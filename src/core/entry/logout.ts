@@ -1,6 +1,6 @@
-import { logSentry, services } from '../api';
-import { ACTIONS } from '../constants';
-import { messaging } from '../platform';
+import { logSentry, services } from '@/core/api';
+import { ACTIONS } from '@/core/constants';
+import { messaging } from '@/core/platform';
 
 /**
  * Tells the backend to stop sending pushes to this device. It runs while the user is still

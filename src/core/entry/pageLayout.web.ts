@@ -1,4 +1,4 @@
-import { APP_COLUMN_MAX_WIDTH } from '../widgets/appWindowSize';
+import { APP_COLUMN_MAX_WIDTH } from '@/core/widgets/appWindowSize';
 
 // Around the app's column in a window wider than a phone.
 const PAGE_BACKGROUND = '#2b2d33';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { messaging } from '../platform';
+import { messaging } from '@/core/platform';
 
 /**
  * Push messages carry nothing the app acts on yet; they are only written to the diagnostics

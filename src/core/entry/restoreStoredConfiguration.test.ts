@@ -1,6 +1,6 @@
 import { getFakePlatform } from '@/demo/fakes';
-import { ACTIONS, ASYNCSTORAGE, ERRORS } from '../constants';
-import { storage } from '../platform';
+import { ACTIONS, ASYNCSTORAGE, ERRORS } from '@/core/constants';
+import { storage } from '@/core/platform';
 import { restoreStoredConfiguration } from './restoreStoredConfiguration';
 
 describe('restoreStoredConfiguration', () => {

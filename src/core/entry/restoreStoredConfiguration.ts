@@ -1,7 +1,7 @@
-import { logSentry } from '../api';
-import { ACTIONS, ASYNCSTORAGE, ERRORS } from '../constants';
-import { storage } from '../platform';
-import type { StoredConfiguration } from '../stores';
+import { logSentry } from '@/core/api';
+import { ACTIONS, ASYNCSTORAGE, ERRORS } from '@/core/constants';
+import { storage } from '@/core/platform';
+import type { StoredConfiguration } from '@/core/stores';
 
 /**
  * Puts the configuration kept from an earlier start in place until the remote one is read.

@@ -1,13 +1,13 @@
 import * as LaunchScreen from 'expo-splash-screen';
 
-import type { ConfigFields, MainFields, StoreWriter, UserFields } from '../stores';
+import type { ConfigFields, MainFields, StoreWriter, UserFields } from '@/core/stores';
 import {
   getInitialization,
   getIsConnected,
   getIsFirstInstall,
   getIsOutdated,
   updateAppInfo,
-} from '../utils';
+} from '@/core/utils';
 
 export const NO_INTERNET_MESSAGE =
   'No internet, please make sure you have a stable internet connection and restart the app.';

@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { fonts } from '../theme/fonts';
+import { fonts } from '@/core/theme/fonts';
 
 // The fonts ship inside the app and load in a moment; should they hang, start-up must not
 // hang with them, and text falls back to the system font.

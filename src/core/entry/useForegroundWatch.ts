@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { logEvent } from '../analytics';
-import { EVENTS } from '../constants';
+import { logEvent } from '@/core/analytics';
+import { EVENTS } from '@/core/constants';
 
 // Shorter visits are glances (a notification pulled down, an app switcher flick), not use.
 const MIN_SCREEN_TIME_MS = 1000;

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 
-import { logSentry, watchUserDetails } from '../api';
-import { ACTIONS } from '../constants';
-import { auth } from '../platform';
-import { initialUserContext } from '../stores';
-import type { StoreWriter, UserFields } from '../stores';
-import { userFieldsOf } from '../utils';
+import { logSentry, watchUserDetails } from '@/core/api';
+import { ACTIONS } from '@/core/constants';
+import { auth } from '@/core/platform';
+import { initialUserContext } from '@/core/stores';
+import type { StoreWriter, UserFields } from '@/core/stores';
+import { userFieldsOf } from '@/core/utils';
 
 interface SignedInUserOptions {
   isAuthorized: boolean;

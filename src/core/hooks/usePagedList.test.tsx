@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import type { ApiResult } from '../api/records';
-import { failure } from '../api/failure';
-import { ERRORS } from '../constants';
-import { itemAt, renderHookInStores } from '../testing';
+import type { ApiResult } from '@/core/api/records';
+import { failure } from '@/core/api/failure';
+import { ERRORS } from '@/core/constants';
+import { itemAt, renderHookInStores } from '@/test';
 import { usePagedList } from './usePagedList';
 
 interface Page {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
 
-import type { ApiResult } from '../api/records';
-import { useModal } from '../stores';
+import type { ApiResult } from '@/core/api/records';
+import { useModal } from '@/core/stores';
 
 export interface PagedListOptions<Item, Page, Cursor> {
   /** Fetches one page: the first one when `cursor` is null. Logs the list's own events. */

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getResponseMessage } from '../api/responseMessage';
-import { ERRORS } from '../constants';
-import { useModal } from '../stores';
+import { getResponseMessage } from '@/core/api/responseMessage';
+import { ERRORS } from '@/core/constants';
+import { useModal } from '@/core/stores';
 
 /** What a submitted action ends with: an `ApiResult`, or any outcome of the same shape. */
 export interface SubmitOutcome {

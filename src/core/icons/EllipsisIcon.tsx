@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { WHITE } from '../theme';
+import { WHITE } from '@/core/theme';
 import { BADGE_SQUARE } from './badgeShapes';
 import type { IconProps } from './createPathIcon';
 

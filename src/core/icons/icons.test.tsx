@@ -1,7 +1,13 @@
 import { render } from '@testing-library/react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { ChevronDownIcon, ChevronLeftIcon, ChevronRightIcon, ChevronUpIcon, CloseIcon } from '.';
+import {
+  ChevronDownIcon,
+  ChevronLeftIcon,
+  ChevronRightIcon,
+  ChevronUpIcon,
+  CloseIcon,
+} from '@/core/icons';
 import { chevronPoints } from './paths';
 import type { Direction } from './paths';
 

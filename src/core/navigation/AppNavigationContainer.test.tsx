@@ -3,19 +3,19 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getFakePlatform } from '@/demo/fakes';
-import { SCREENS } from '../constants';
-import { renderInStores } from '../testing';
+import { SCREENS } from '@/core/constants';
+import { renderInStores } from '@/test';
 import { AppNavigationContainer } from './AppNavigationContainer';
 
-jest.mock('../entry/SplashScreen', () => {
+jest.mock('@/core/entry/SplashScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { SplashScreen: () => <Text>Splash</Text> };
 });
 jest.mock('./MainDrawer', () => ({
-  MainDrawer: jest.requireActual('../testing/rootScreenMocks').MainDrawerMock,
+  MainDrawer: jest.requireActual('@/test/rootScreenMocks').MainDrawerMock,
 }));
 jest.mock('./signedOutScreens', () =>
-  jest.requireActual('../testing/rootScreenMocks').signedOutScreensMock(),
+  jest.requireActual('@/test/rootScreenMocks').signedOutScreensMock(),
 );
 
 const screenNames = () => getFakePlatform().analytics.screenViews.map((view) => view.screenName);

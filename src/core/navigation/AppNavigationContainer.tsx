@@ -2,9 +2,9 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { appManifest } from '../entry/appManifest';
-import { analytics } from '../platform';
-import { Host } from '../widgets/Portal';
+import { appManifest } from '@/core/entry/appManifest';
+import { analytics } from '@/core/platform';
+import { Host } from '@/core/widgets/Portal';
 import { linking } from './linking';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './types';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { makeStyles, WHITE } from '../theme';
-import type { Theme } from '../theme';
+import { makeStyles, WHITE } from '@/core/theme';
+import type { Theme } from '@/core/theme';
 
 interface DrawerEntryProps {
   /** Shown first; the children follow it in the row. */

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { makeStyles } from '../theme';
-import { AppButton, BottomSheetModal } from '../widgets';
+import { makeStyles } from '@/core/theme';
+import { AppButton, BottomSheetModal } from '@/core/widgets';
 
 interface EmailVerificationSheetProps {
   open: boolean;

@@ -1,8 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { SCREENS } from '../constants';
-import { makeStyles } from '../theme';
+import { SCREENS } from '@/core/constants';
+import { makeStyles } from '@/core/theme';
 import { MainDrawerContent } from './MainDrawerContent';
 import { MainStack } from './MainStack';
 import type { MainDrawerParamList } from './types';

@@ -3,15 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, LayoutAnimation } from 'react-native';
 
 import { getFakePlatform } from '@/demo/fakes';
-import { environmentConfig } from '../config';
-import { COLORS, ENVIRONMENTS, SCREENS } from '../constants';
-import { ChevronDownIcon, ChevronUpIcon } from '../icons';
-import { renderScreen } from '../testing';
-import type { ScreenHarnessOptions } from '../testing';
+import { environmentConfig } from '@/core/config';
+import { COLORS, ENVIRONMENTS, SCREENS } from '@/core/constants';
+import { ChevronDownIcon, ChevronUpIcon } from '@/core/icons';
+import { renderScreen } from '@/test';
+import type { ScreenHarnessOptions } from '@/test';
 import { MainDrawer } from './MainDrawer';
 
 jest.mock('./signedInScreens', () =>
-  jest.requireActual('../testing/standInScreens').withStandInScreens(),
+  jest.requireActual('@/test/standInScreens').withStandInScreens(),
 );
 
 const eventNames = () => getFakePlatform().analytics.eventNames;

@@ -4,12 +4,12 @@ import { useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logEvent } from '../analytics';
-import { environmentConfig } from '../config';
-import { COLORS, ENVIRONMENTS, EVENTS, SCREENS } from '../constants';
-import { useSubmit } from '../hooks';
-import { ChevronDownIcon, ChevronUpIcon, CloseIcon } from '../icons';
-import { links } from '../platform';
+import { logEvent } from '@/core/analytics';
+import { environmentConfig } from '@/core/config';
+import { COLORS, ENVIRONMENTS, EVENTS, SCREENS } from '@/core/constants';
+import { useSubmit } from '@/core/hooks';
+import { ChevronDownIcon, ChevronUpIcon, CloseIcon } from '@/core/icons';
+import { links } from '@/core/platform';
 import {
   primaryBlue,
   primaryGreen,
@@ -19,10 +19,10 @@ import {
   useTranslation,
   useTranslationContext,
   useUser,
-} from '../stores';
-import { makeStyles } from '../theme';
+} from '@/core/stores';
+import { makeStyles } from '@/core/theme';
 import { DrawerEntry, menuTextColour } from './DrawerEntry';
-import { enableLayoutAnimation } from '../widgets';
+import { enableLayoutAnimation } from '@/core/widgets';
 
 const routeEvents: Partial<Record<SCREENS, EVENTS>> = {
   [SCREENS.PROFILE]: EVENTS.MENU_MY_PROFILE_PRESS,

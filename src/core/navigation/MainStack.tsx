@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { SCREENS } from '../constants';
+import { SCREENS } from '@/core/constants';
 import { MainTab } from './MainTab';
 import { MainTabHeader } from './MainTabHeader';
 import { guardedScreen } from './ScreenErrorBoundary';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SCREENS } from '../constants';
-import { tabRecord } from '../testing/standInScreens';
-import { renderScreen } from '../testing';
+import { SCREENS } from '@/core/constants';
+import { tabRecord } from '@/test/standInScreens';
+import { renderScreen } from '@/test';
 import { MainDrawer } from './MainDrawer';
 
 jest.mock('./signedInScreens', () =>
-  jest.requireActual('../testing/standInScreens').withStandInScreens(),
+  jest.requireActual('@/test/standInScreens').withStandInScreens(),
 );
 
 const allTabs = [SCREENS.HOME_TAB, SCREENS.MISSION_TAB, SCREENS.SHOPS_TAB, SCREENS.NEWS_TAB];

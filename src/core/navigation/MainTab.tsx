@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { SCREENS } from '../constants';
+import { SCREENS } from '@/core/constants';
 import { MainTabBar } from './MainTabBar';
 import { guardedScreen } from './ScreenErrorBoundary';
 import { tabScreens } from './signedInScreens';

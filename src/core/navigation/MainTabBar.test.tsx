@@ -3,16 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getFakePlatform } from '@/demo/fakes';
-import { SCREENS } from '../constants';
-import { dragSheetDown } from '../testing/bottomSheetMock';
+import { SCREENS } from '@/core/constants';
+import { dragSheetDown } from '@/test/bottomSheetMock';
 import { HomeIcon } from './icons';
-import { tabRecord } from '../testing/standInScreens';
-import { renderScreen } from '../testing';
-import type { ScreenHarnessOptions } from '../testing';
+import { tabRecord } from '@/test/standInScreens';
+import { renderScreen } from '@/test';
+import type { ScreenHarnessOptions } from '@/test';
 import { MainDrawer } from './MainDrawer';
 
 jest.mock('./signedInScreens', () =>
-  jest.requireActual('../testing/standInScreens').withStandInScreens(),
+  jest.requireActual('@/test/standInScreens').withStandInScreens(),
 );
 
 const SHEET_TEXT = 'Oops! Please verify your email address before you proceed to camera.';

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logEvent } from '../analytics';
-import { EVENTS, SCREENS } from '../constants';
-import { useTheme, useUser } from '../stores';
-import { makeStyles, WHITE } from '../theme';
-import { getObjectFromArray } from '../utils';
+import { logEvent } from '@/core/analytics';
+import { EVENTS, SCREENS } from '@/core/constants';
+import { useTheme, useUser } from '@/core/stores';
+import { makeStyles, WHITE } from '@/core/theme';
+import { getObjectFromArray } from '@/core/utils';
 import { EmailVerificationSheet } from './EmailVerificationSheet';
 import { HomeIcon, ScanIcon } from './icons';
 import type { TabRoute } from './types';

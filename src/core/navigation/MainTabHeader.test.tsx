@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getFakePlatform } from '@/demo/fakes';
-import { SCREENS } from '../constants';
-import { renderScreen } from '../testing';
+import { SCREENS } from '@/core/constants';
+import { renderScreen } from '@/test';
 import { MainDrawer } from './MainDrawer';
 
 jest.mock('./signedInScreens', () =>
-  jest.requireActual('../testing/standInScreens').withStandInScreens(),
+  jest.requireActual('@/test/standInScreens').withStandInScreens(),
 );
 
 const eventNames = () => getFakePlatform().analytics.eventNames;

@@ -2,13 +2,13 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Image, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logEvent } from '../analytics';
-import { EVENTS } from '../constants';
-import { useTheme } from '../stores';
-import { makeStyles } from '../theme';
+import { logEvent } from '@/core/analytics';
+import { EVENTS } from '@/core/constants';
+import { useTheme } from '@/core/stores';
+import { makeStyles } from '@/core/theme';
 import { HamburgerIcon } from './icons';
 
-const logo = require('../../assets/images/inapp_logo.png');
+const logo = require('@/assets/images/inapp_logo.png');
 
 /** The tabs' header: the logo, and the only way to open the menu. */
 export function MainTabHeader() {

@@ -3,14 +3,14 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 
-import { SCREENS } from '../constants';
-import type { MainFields, UserFields } from '../stores';
-import { renderInStores } from '../testing';
+import { SCREENS } from '@/core/constants';
+import type { MainFields, UserFields } from '@/core/stores';
+import { renderInStores } from '@/test';
 import { RootStack, selectRootBranch } from './RootStack';
 import type { RootStackParamList } from './types';
 import type { SignedOutRoute } from './signedOutScreens';
 
-jest.mock('../entry/SplashScreen', () => {
+jest.mock('@/core/entry/SplashScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { SplashScreen: () => <Text>Splash</Text> };
 });
@@ -19,7 +19,7 @@ jest.mock('./MainDrawer', () => {
   return { MainDrawer: () => <Text>Signed-in part</Text> };
 });
 jest.mock('./signedOutScreens', () =>
-  jest.requireActual('../testing/rootScreenMocks').signedOutScreensMock(),
+  jest.requireActual('@/test/rootScreenMocks').signedOutScreensMock(),
 );
 
 describe('selectRootBranch', () => {

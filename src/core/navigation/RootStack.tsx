@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { SCREENS } from '../constants';
-import { SplashScreen } from '../entry/SplashScreen';
-import { useMain, useUser } from '../stores';
+import { SCREENS } from '@/core/constants';
+import { SplashScreen } from '@/core/entry/SplashScreen';
+import { useMain, useUser } from '@/core/stores';
 import { MainDrawer } from './MainDrawer';
 import { guardedScreen } from './ScreenErrorBoundary';
 import { IntroductionScreen, signedOutScreens } from './signedOutScreens';

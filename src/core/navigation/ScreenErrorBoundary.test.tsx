@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getFakePlatform } from '@/demo/fakes';
-import { SCREENS } from '../constants';
-import { renderScreen } from '../testing';
+import { SCREENS } from '@/core/constants';
+import { renderScreen } from '@/test';
 import { MainDrawer } from './MainDrawer';
 
 // A record with a field missing, read as if it were there.
@@ -21,7 +21,7 @@ function MockFlakyScreen() {
 }
 
 jest.mock('./signedInScreens', () =>
-  jest.requireActual('../testing/standInScreens').withStandInScreens({
+  jest.requireActual('@/test/standInScreens').withStandInScreens({
     NEWS_TAB: MockBrokenScreen,
     HISTORY: MockBrokenScreen,
     PROMOTION_CODE: MockFlakyScreen,

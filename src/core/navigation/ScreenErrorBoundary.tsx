@@ -3,11 +3,11 @@ import { Component } from 'react';
 import type { ErrorInfo, ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { logSentry } from '../api';
-import { ACTIONS } from '../constants';
-import { makeStyles, textStyles, WHITE } from '../theme';
-import { AppButton } from '../widgets/AppButton';
-import { HeaderBar } from '../widgets/HeaderBar';
+import { logSentry } from '@/core/api';
+import { ACTIONS } from '@/core/constants';
+import { makeStyles, textStyles, WHITE } from '@/core/theme';
+import { AppButton } from '@/core/widgets/AppButton';
+import { HeaderBar } from '@/core/widgets/HeaderBar';
 
 export const SCREEN_FAILED_MESSAGE = 'Something went wrong on this screen.';
 

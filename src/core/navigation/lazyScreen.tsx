@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { getResponseMessage } from '../api';
-import { ERRORS } from '../constants';
-import { useModal } from '../stores';
-import { makeStyles, WHITE } from '../theme';
-import { HeaderBar } from '../widgets/HeaderBar';
-import { lazyComponent } from '../widgets/lazyComponent';
+import { getResponseMessage } from '@/core/api';
+import { ERRORS } from '@/core/constants';
+import { useModal } from '@/core/stores';
+import { makeStyles, WHITE } from '@/core/theme';
+import { HeaderBar } from '@/core/widgets/HeaderBar';
+import { lazyComponent } from '@/core/widgets/lazyComponent';
 
 /**
  * A screen whose code is loaded when it is first opened, not at start (see lazyComponent). For
  * a screen map:
  *
- *   [SCREENS.SCANNER]: lazyScreen(() => import('../../coins/scanner/ScannerScreen'), 'ScannerScreen'),
+ *   [SCREENS.SCANNER]: lazyScreen(() => import('@/payment/scanner/ScannerScreen'), 'ScannerScreen'),
  *
  * While the code comes the screen shows its background and a spinner; should it not come (no
  * connection), the user is told and has the way back, and the next opening tries again.

@@ -1,4 +1,4 @@
-import { SCREENS } from '../constants';
+import { SCREENS } from '@/core/constants';
 import { linking } from './linking';
 import { pushedScreens, tabScreens } from './signedInScreens';
 import { signedOutScreens } from './signedOutScreens';

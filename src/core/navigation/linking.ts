@@ -4,7 +4,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { SCREENS } from '../constants';
+import { SCREENS } from '@/core/constants';
 import { pushedScreens, tabScreens } from './signedInScreens';
 import { signedOutScreens } from './signedOutScreens';
 import type { RootStackParamList } from './types';

@@ -1,11 +1,11 @@
 // The screen of each signed-in route, with its options. A screen that is not on a first route is loaded when first opened, written as
-//   [SCREENS.X]: lazyScreen(() => import('../../path/to/XScreen'), 'XScreen'),
+//   [SCREENS.X]: lazyScreen(() => import('@/group/XScreen'), 'XScreen'),
 // so that the first screen does not wait for its code.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { SCREENS } from '../constants';
+import { SCREENS } from '@/core/constants';
 import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList, MainTabParamList, PushedRoute, TabRoute } from './types';
 
@@ -17,44 +17,38 @@ type TabScreen<R extends TabRoute> =
 
 export const pushedScreens: { [R in PushedRoute]: StackScreen<R> } = {
   [SCREENS.SHOP_DETAILS]: lazyScreen(
-    () => import('../../coins/shops/ShopDetailsScreen'),
+    () => import('@/shops/ShopDetailsScreen'),
     'ShopDetailsScreen',
   ),
   [SCREENS.HOW_IT_WORK]: lazyScreen(
-    () => import('../../coins/howItWorks/HowItWorkScreen'),
+    () => import('@/shops/howItWorks/HowItWorkScreen'),
     'HowItWorkScreen',
   ),
-  [SCREENS.HISTORY]: lazyScreen(() => import('../../coins/history/HistoryScreen'), 'HistoryScreen'),
+  [SCREENS.HISTORY]: lazyScreen(() => import('@/payment/history/HistoryScreen'), 'HistoryScreen'),
   [SCREENS.PROMOTION_CODE]: lazyScreen(
-    () => import('../../account/promotionCode/PromotionCodeScreen'),
+    () => import('@/account/promotionCode/PromotionCodeScreen'),
     'PromotionCodeScreen',
   ),
   [SCREENS.COMMUNITY]: lazyScreen(
-    () => import('../../account/community/CommunityScreen'),
+    () => import('@/account/community/CommunityScreen'),
     'CommunityScreen',
   ),
-  [SCREENS.SCANNER]: lazyScreen(() => import('../../coins/scanner/ScannerScreen'), 'ScannerScreen'),
-  [SCREENS.PROFILE]: lazyScreen(
-    () => import('../../account/profile/ProfileScreen'),
-    'ProfileScreen',
-  ),
+  [SCREENS.SCANNER]: lazyScreen(() => import('@/payment/scanner/ScannerScreen'), 'ScannerScreen'),
+  [SCREENS.PROFILE]: lazyScreen(() => import('@/account/profile/ProfileScreen'), 'ProfileScreen'),
   [SCREENS.REFERRAL_REWARDS]: lazyScreen(
-    () => import('../../account/referral/ReferralRewardsScreen'),
+    () => import('@/account/referral/ReferralRewardsScreen'),
     'ReferralRewardsScreen',
   ),
-  [SCREENS.FAQ]: lazyScreen(() => import('../../account/faq/FaqScreen'), 'FaqScreen'),
+  [SCREENS.FAQ]: lazyScreen(() => import('@/account/faq/FaqScreen'), 'FaqScreen'),
   [SCREENS.FEEDBACK_FORM]: lazyScreen(
-    () => import('../../account/feedback/FeedbackFormScreen'),
+    () => import('@/account/feedback/FeedbackFormScreen'),
     'FeedbackFormScreen',
   ),
-  [SCREENS.PRIVACY_POLICY]: lazyScreen(() => import('../../account/legal'), 'PrivacyPolicyScreen'),
-  [SCREENS.TERMS_CONDITIONS]: lazyScreen(
-    () => import('../../account/legal'),
-    'TermsConditionsScreen',
-  ),
-  [SCREENS.PAYMENT]: lazyScreen(() => import('../../coins/payment/PaymentScreen'), 'PaymentScreen'),
+  [SCREENS.PRIVACY_POLICY]: lazyScreen(() => import('@/account/legal'), 'PrivacyPolicyScreen'),
+  [SCREENS.TERMS_CONDITIONS]: lazyScreen(() => import('@/account/legal'), 'TermsConditionsScreen'),
+  [SCREENS.PAYMENT]: lazyScreen(() => import('@/payment/payment/PaymentScreen'), 'PaymentScreen'),
   [SCREENS.PAYMENT_SUCCESS]: lazyScreen(
-    () => import('../../coins/paymentSuccess/PaymentSuccessScreen'),
+    () => import('@/payment/paymentSuccess/PaymentSuccessScreen'),
     'PaymentSuccessScreen',
   ),
 };
@@ -66,14 +60,11 @@ export const pushedScreenOptions: Partial<Record<PushedRoute, StackNavigationOpt
 };
 
 export const tabScreens: { [R in TabRoute]: TabScreen<R> } = {
-  [SCREENS.HOME_TAB]: lazyScreen(() => import('../../coins/home/HomeTabScreen'), 'HomeTabScreen'),
+  [SCREENS.HOME_TAB]: lazyScreen(() => import('@/home/HomeTabScreen'), 'HomeTabScreen'),
   [SCREENS.MISSION_TAB]: lazyScreen(
-    () => import('../../coins/missions/MissionTabScreen'),
+    () => import('@/missions/MissionTabScreen'),
     'MissionTabScreen',
   ),
-  [SCREENS.SHOPS_TAB]: lazyScreen(
-    () => import('../../coins/shops/ShopsTabScreen'),
-    'ShopsTabScreen',
-  ),
-  [SCREENS.NEWS_TAB]: lazyScreen(() => import('../../coins/news/NewsTabScreen'), 'NewsTabScreen'),
+  [SCREENS.SHOPS_TAB]: lazyScreen(() => import('@/shops/ShopsTabScreen'), 'ShopsTabScreen'),
+  [SCREENS.NEWS_TAB]: lazyScreen(() => import('@/news/NewsTabScreen'), 'NewsTabScreen'),
 };

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { IntroductionScreen as Introduction } from '../../account/introduction';
-import { LoginScreen } from '../../account/signIn/LoginScreen';
-import { OtpScreen } from '../../account/signIn/OtpScreen';
-import { SCREENS } from '../constants';
+import { IntroductionScreen as Introduction } from '@/account/introduction';
+import { LoginScreen } from '@/account/signIn/LoginScreen';
+import { OtpScreen } from '@/account/signIn/OtpScreen';
+import { SCREENS } from '@/core/constants';
 import { lazyScreen } from './lazyScreen';
 
 export type SignedOutRoute =
@@ -24,22 +24,19 @@ export const signedOutScreens: Record<SignedOutRoute, ComponentType> = {
   [SCREENS.LOGIN]: LoginScreen,
   [SCREENS.OTP]: OtpScreen,
   [SCREENS.REGISTER_EMAIL]: lazyScreen(
-    () => import('../../account/registration/RegisterEmailScreen'),
+    () => import('@/account/registration/RegisterEmailScreen'),
     'RegisterEmailScreen',
   ),
   [SCREENS.REGISTER_DETAILS]: lazyScreen(
-    () => import('../../account/registration/RegisterDetailsScreen'),
+    () => import('@/account/registration/RegisterDetailsScreen'),
     'RegisterDetailsScreen',
   ),
   [SCREENS.REGISTER_DONE]: lazyScreen(
-    () => import('../../account/registration/RegisterDoneScreen'),
+    () => import('@/account/registration/RegisterDoneScreen'),
     'RegisterDoneScreen',
   ),
-  [SCREENS.PRIVACY_POLICY]: lazyScreen(() => import('../../account/legal'), 'PrivacyPolicyScreen'),
-  [SCREENS.TERMS_CONDITIONS]: lazyScreen(
-    () => import('../../account/legal'),
-    'TermsConditionsScreen',
-  ),
+  [SCREENS.PRIVACY_POLICY]: lazyScreen(() => import('@/account/legal'), 'PrivacyPolicyScreen'),
+  [SCREENS.TERMS_CONDITIONS]: lazyScreen(() => import('@/account/legal'), 'TermsConditionsScreen'),
 };
 
 export const IntroductionScreen: ComponentType = Introduction;

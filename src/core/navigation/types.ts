@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { PaymentReceipt, ShopDetails } from '../api';
-import { SCREENS } from '../constants';
+import type { PaymentReceipt, ShopDetails } from '@/core/api';
+import { SCREENS } from '@/core/constants';
 
 export type MainTabParamList = {
   [SCREENS.HOME_TAB]: undefined;

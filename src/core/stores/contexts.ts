@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import { device } from '../platform';
-import { initialTheme } from '../theme/theme';
+import { device } from '@/core/platform';
+import { initialTheme } from '@/core/theme/theme';
 import type {
   ConfigContextValue,
   MainContextValue,
@@ -10,7 +10,7 @@ import type {
   UserContextValue,
 } from './types';
 
-export { primaryBlue, primaryGreen, primaryRed } from '../theme/palettes';
+export { primaryBlue, primaryGreen, primaryRed } from '@/core/theme/palettes';
 
 // Outside App nothing can change a store, so the default operations do nothing.
 const ignoreChange = (): void => undefined;

@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { translationEn, translationZh } from '../config/translations';
-import type { TranslationTable } from '../config/translations';
+import { translationEn, translationZh } from '@/core/config/translations';
+import type { TranslationTable } from '@/core/config/translations';
 import {
   initialTranslationContext,
   translationContext,

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext } from 'react';
 
-import { lookUpText, translationEn } from '../config/translations';
+import { lookUpText, translationEn } from '@/core/config/translations';
 import type { TranslationContextValue } from './types';
 
 export const initialTranslationContext: TranslationContextValue = {

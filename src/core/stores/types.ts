@@ -1,5 +1,5 @@
-import type { TranslationTable } from '../config/translations';
-import type { Theme } from '../theme/theme';
+import type { TranslationTable } from '@/core/config/translations';
+import type { Theme } from '@/core/theme/theme';
 
 /**
  * A store writer takes the fields to change: each given field replaces the old one whole

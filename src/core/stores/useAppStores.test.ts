@@ -2,17 +2,17 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { getFakePlatform } from '@/demo/fakes';
 
-import { logEvent } from '../analytics';
-import { translationZh } from '../config/translations';
-import { ASYNCSTORAGE, COLORS, EVENTS } from '../constants';
-import { device, storage } from '../platform';
-import { primaryBlue, primaryGreen, primaryRed } from '../theme/palettes';
+import { logEvent } from '@/core/analytics';
+import { translationZh } from '@/core/config/translations';
+import { ASYNCSTORAGE, COLORS, EVENTS } from '@/core/constants';
+import { device, storage } from '@/core/platform';
+import { primaryBlue, primaryGreen, primaryRed } from '@/core/theme/palettes';
 import { initialConfigContext, initialThemeContext } from './contexts';
 import { initialTranslationContext } from './translationContext';
 import { useAppStores } from './useAppStores';
 import type { AppStoresOptions } from './useAppStores';
 
-jest.mock('../analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 
 function renderStores(options: AppStoresOptions = { onLogout: jest.fn() }) {
   return renderHook((props: AppStoresOptions) => useAppStores(props), { initialProps: options });

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
 
-import { logEvent } from '../analytics';
-import { getTranslationTable } from '../config/translations';
-import { ASYNCSTORAGE, EVENTS } from '../constants';
-import { device, storage } from '../platform';
-import { getPaletteOfColor } from '../theme/palettes';
+import { logEvent } from '@/core/analytics';
+import { getTranslationTable } from '@/core/config/translations';
+import { ASYNCSTORAGE, EVENTS } from '@/core/constants';
+import { device, storage } from '@/core/platform';
+import { getPaletteOfColor } from '@/core/theme/palettes';
 import {
   initialConfigContext,
   initialMainContext,

@@ -1,4 +1,4 @@
-import { COLORS } from '../constants';
+import { COLORS } from '@/core/constants';
 import { fonts } from './fonts';
 import { createTheme } from './theme';
 

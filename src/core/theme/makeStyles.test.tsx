@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { COLORS } from '../constants';
-import { initialThemeContext, themeContext } from '../stores/contexts';
-import type { ThemeContextValue } from '../stores/types';
+import { COLORS } from '@/core/constants';
+import { initialThemeContext, themeContext } from '@/core/stores/contexts';
+import type { ThemeContextValue } from '@/core/stores/types';
 import { makeStyles } from './makeStyles';
 import { createTheme } from './theme';
 import type { Theme } from './theme';

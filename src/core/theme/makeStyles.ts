@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useTheme } from '../stores/contexts';
+import { useTheme } from '@/core/stores/contexts';
 import type { Theme } from './theme';
 
 export type NamedStyles<T> = StyleSheet.NamedStyles<T>;

@@ -1,4 +1,4 @@
-import { COLORS } from '../constants';
+import { COLORS } from '@/core/constants';
 
 export interface Palette {
   light: string;

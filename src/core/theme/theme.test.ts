@@ -1,4 +1,4 @@
-import { COLORS } from '../constants';
+import { COLORS } from '@/core/constants';
 import { primaryBlue, primaryGreen, primaryRed } from './palettes';
 import { createTheme, pickStartColor } from './theme';
 

@@ -1,6 +1,6 @@
-import { COLORS } from '../constants';
-import { environmentConfig } from '../config/environmentConfig';
-import type { EnvironmentConfig } from '../config/environmentConfig';
+import { COLORS } from '@/core/constants';
+import { environmentConfig } from '@/core/config/environmentConfig';
+import type { EnvironmentConfig } from '@/core/config/environmentConfig';
 import { getPaletteOfColor } from './palettes';
 import type { Palette } from './palettes';
 

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getFakePlatform, REGISTERED_DEMO_UID } from '@/demo/fakes';
-import { ASYNCSTORAGE } from '../constants';
-import { useAppStores } from '../stores';
-import type { ConfigFields, UserFields } from '../stores';
+import { ASYNCSTORAGE } from '@/core/constants';
+import { useAppStores } from '@/core/stores';
+import type { ConfigFields, UserFields } from '@/core/stores';
 import { getInitialization } from './getInitialization';
 
-jest.mock('../analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 
 const configDocument = {
   AD_URL: '',

@@ -1,7 +1,7 @@
-import { readConfiguration, readUserDetails } from '../api/documents';
-import type { ConfigurationDocument, UserDetailsDocument } from '../api/documents';
-import { auth } from '../platform';
-import type { ConfigFields, StoreWriter, UserFields } from '../stores';
+import { readConfiguration, readUserDetails } from '@/core/api/documents';
+import type { ConfigurationDocument, UserDetailsDocument } from '@/core/api/documents';
+import { auth } from '@/core/platform';
+import type { ConfigFields, StoreWriter, UserFields } from '@/core/stores';
 import { userFieldsOf } from './userDetails';
 
 /**

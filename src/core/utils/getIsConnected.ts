@@ -1,4 +1,4 @@
-import { network } from '../platform';
+import { network } from '@/core/platform';
 
 export async function getIsConnected(): Promise<boolean> {
   try {

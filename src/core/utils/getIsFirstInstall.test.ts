@@ -1,4 +1,4 @@
-import { ASYNCSTORAGE } from '../constants';
+import { ASYNCSTORAGE } from '@/core/constants';
 import { getIsFirstInstall } from './getIsFirstInstall';
 import { getFakePlatform } from '@/demo/fakes';
 

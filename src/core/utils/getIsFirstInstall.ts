@@ -1,5 +1,5 @@
-import { ASYNCSTORAGE } from '../constants';
-import { storage } from '../platform';
+import { ASYNCSTORAGE } from '@/core/constants';
+import { storage } from '@/core/platform';
 
 /** Whether the introduction still has to be shown; a fresh install is marked on first read. */
 export async function getIsFirstInstall(): Promise<boolean> {

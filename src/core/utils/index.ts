@@ -1,4 +1,4 @@
-export { logSentry } from '../api';
+export { logSentry } from '@/core/api';
 export { convertCoinToMoney } from './convertCoinToMoney';
 export { exactDecimal } from './exactDecimal';
 export type { ExactDecimal } from './exactDecimal';

@@ -1,4 +1,4 @@
-import { links } from '../platform';
+import { links } from '@/core/platform';
 
 // The scheme, "://", a host, then anything without blanks or control characters. A plain
 // pattern, as the URL class of React Native does not check what it is given.

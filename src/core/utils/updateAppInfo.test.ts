@@ -1,8 +1,8 @@
-import { services } from '../api';
+import { services } from '@/core/api';
 import { getFakePlatform } from '@/demo/fakes';
 import { updateAppInfo } from './updateAppInfo';
 
-jest.mock('../api', () => ({
+jest.mock('@/core/api', () => ({
   services: { updateAppInfo: jest.fn() },
 }));
 

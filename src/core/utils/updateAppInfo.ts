@@ -1,5 +1,5 @@
-import { services } from '../api';
-import { auth, device, messaging } from '../platform';
+import { services } from '@/core/api';
+import { auth, device, messaging } from '@/core/platform';
 
 /**
  * Tells the backend which app version and device the signed-in user runs and whether

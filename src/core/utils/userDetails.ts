@@ -1,5 +1,5 @@
-import type { UserDetailsDocument } from '../api/documents';
-import type { UserFields } from '../stores';
+import type { UserDetailsDocument } from '@/core/api/documents';
+import type { UserFields } from '@/core/stores';
 
 type UserDocumentFields = Pick<
   UserFields,

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { readForceUpdate } from '../api/documents';
-import { device } from '../platform';
+import { readForceUpdate } from '@/core/api/documents';
+import { device } from '@/core/platform';
 
 /** The number a version piece starts with, or null when it starts with no digit. */
 function leadingNumber(piece: string | undefined): number | null {

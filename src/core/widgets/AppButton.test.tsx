@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { initialTheme as theme } from '../theme';
+import { initialTheme as theme } from '@/core/theme';
 import { AppButton } from './AppButton';
 import type { AppButtonProps } from './AppButton';
 

@@ -9,7 +9,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import { makeStyles, outlined, WHITE } from '../theme';
+import { makeStyles, outlined, WHITE } from '@/core/theme';
 import { SHADOW_OFFSET, usePressSlide } from './usePressSlide';
 
 export type AppButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {

@@ -1,7 +1,7 @@
 import { Platform, Switch } from 'react-native';
 
-import { useTheme } from '../stores';
-import { SWITCH_OFF_TRACK, WHITE } from '../theme';
+import { useTheme } from '@/core/stores';
+import { SWITCH_OFF_TRACK, WHITE } from '@/core/theme';
 
 export interface AppSwitchProps {
   value: boolean;

@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity } from 'react-native';
 
-import { ChevronLeftIcon } from '../icons';
-import { makeStyles, WHITE } from '../theme';
+import { ChevronLeftIcon } from '@/core/icons';
+import { makeStyles, WHITE } from '@/core/theme';
 
 const ICON_SIZE = 20;
 

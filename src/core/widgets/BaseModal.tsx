@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
 
-import { BACKDROP, makeStyles } from '../theme';
+import { BACKDROP, makeStyles } from '@/core/theme';
 import { useNativeDriver } from './nativeDriver';
 
 /** Settings of the underlying modal; the two of our own shape its backdrop and frame. */

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { BottomSheetModal } from './BottomSheetModal';
 import { Host } from './Portal';
-import { dragSheetDown } from '../testing/bottomSheetMock';
+import { dragSheetDown } from '@/test/bottomSheetMock';
 
 function Screen({ open, onClose, name }: { open: boolean; onClose: () => void; name?: string }) {
   return (

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { ScrollViewProps } from 'react-native';
 
-import { makeStyles } from '../theme';
+import { makeStyles } from '@/core/theme';
 import { Portal } from './Portal';
 
 export type BottomSheetModalProps = Omit<BottomSheetProps, 'children' | 'onClose' | 'index'> & {

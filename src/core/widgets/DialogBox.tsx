@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { makeStyles, outlined } from '../theme';
+import { makeStyles, outlined } from '@/core/theme';
 
 export interface DialogBoxProps {
   /** Laid over the box's own look, for a dialog that needs other spacing. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getFakePlatform } from '@/demo/fakes';
-import { renderScreen } from '../testing';
+import { renderScreen } from '@/test';
 import { HeaderBar } from './HeaderBar';
 import type { HeaderBarProps } from './HeaderBar';
 

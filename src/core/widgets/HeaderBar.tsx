@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logEvent } from '../analytics';
-import { EVENTS } from '../constants';
-import { makeStyles } from '../theme';
+import { logEvent } from '@/core/analytics';
+import { EVENTS } from '@/core/constants';
+import { makeStyles } from '@/core/theme';
 import { BackControl } from './BackControl';
 
 export interface HeaderBarProps {

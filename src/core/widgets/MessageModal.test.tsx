@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initialModalContext, modalContext } from '../stores';
+import { initialModalContext, modalContext } from '@/core/stores';
 import { MessageModal } from './MessageModal';
-import { renderInStores } from '../testing';
+import { renderInStores } from '@/test';
 
 beforeEach(() => {
   jest.useFakeTimers();

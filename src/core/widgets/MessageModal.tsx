@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
-import { useModal } from '../stores';
-import { makeStyles, WHITE } from '../theme';
+import { useModal } from '@/core/stores';
+import { makeStyles, WHITE } from '@/core/theme';
 import { BaseModal } from './BaseModal';
 import { DialogBox } from './DialogBox';
 

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import type { FlatListProps } from 'react-native';
 
-import type { PagedList as PagedListState } from '../hooks/usePagedList';
-import { WHITE } from '../theme';
+import type { PagedList as PagedListState } from '@/core/hooks/usePagedList';
+import { WHITE } from '@/core/theme';
 import { useEndReachedInView } from './useEndReachedInView';
 
 export interface PagedListProps<Item, Row = Item> extends Omit<

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { makeStyles, outlined, textStyles, WHITE } from '../theme';
+import { makeStyles, outlined, textStyles, WHITE } from '@/core/theme';
 import { AppButton } from './AppButton';
 import { BaseModal } from './BaseModal';
 import type { BaseModalSettings } from './BaseModal';

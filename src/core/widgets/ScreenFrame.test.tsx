@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SCREENS } from '../constants';
-import { flush, renderScreen } from '../testing';
+import { SCREENS } from '@/core/constants';
+import { flush, renderScreen } from '@/test';
 import { ScreenFrame } from './ScreenFrame';
 import type { ScreenFrameProps } from './ScreenFrame';
 

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Edge } from 'react-native-safe-area-context';
 
-import { makeStyles } from '../theme';
+import { makeStyles } from '@/core/theme';
 import {
   BottomDecoration,
   MenuBottomDecoration,

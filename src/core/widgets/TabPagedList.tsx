@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import type { FlatList } from 'react-native';
 
-import { makeStyles } from '../theme';
+import { makeStyles } from '@/core/theme';
 import { animationCanvas, LottieAnimation, useAnimations } from './LottieAnimation';
 import type { AnimationSet } from './LottieAnimation';
 import { PagedList } from './PagedList';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { initialTheme as theme } from '../theme';
+import { initialTheme as theme } from '@/core/theme';
 import { TextField } from './TextField';
 
 const input = () => screen.getByPlaceholderText('Code');

@@ -2,8 +2,8 @@ import type { ReactNode, Ref } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
-import { useTheme } from '../stores';
-import { makeStyles, scaledText, textStyles, WHITE } from '../theme';
+import { useTheme } from '@/core/stores';
+import { makeStyles, scaledText, textStyles, WHITE } from '@/core/theme';
 import { AppButton } from './AppButton';
 import type { AppButtonProps } from './AppButton';
 

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { logEvent } from '../analytics';
-import { environmentConfig } from '../config';
-import { EVENTS } from '../constants';
-import { buildSettings, links } from '../platform';
+import { logEvent } from '@/core/analytics';
+import { environmentConfig } from '@/core/config';
+import { EVENTS } from '@/core/constants';
+import { buildSettings, links } from '@/core/platform';
 import { AppButton } from './AppButton';
 import { PopupFrame } from './PopupFrame';
 

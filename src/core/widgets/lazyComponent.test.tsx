@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { flush } from '../testing';
+import { flush } from '@/test';
 import { lazyComponent } from './lazyComponent';
 
 function Greeting({ name }: { name: string }) {

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { createContext, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { renderScreen } from '../testing';
+import { renderScreen } from '@/test';
 import { useBackPressOverride } from './useBackPressOverride';
 
 const handlerContext = createContext<(() => void) | undefined>(undefined);

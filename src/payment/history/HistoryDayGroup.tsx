@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { makeStyles, WHITE } from '../../app/theme';
+import { makeStyles, WHITE } from '@/core/theme';
 import type { HistoryDay } from './groupTransactionsByDay';
 import { HistoryTransactionRow } from './HistoryTransactionRow';
 import type { ChangeStatus } from './usePendingStatus';

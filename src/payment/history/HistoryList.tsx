@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { Text, View } from 'react-native';
 
-import { makeStyles, outlined, textStyles, WHITE } from '../../app/theme';
-import { reformatNumber } from '../../app/utils';
-import { LottieAnimation, PagedList, useAnimations } from '../../app/widgets';
+import { makeStyles, outlined, textStyles, WHITE } from '@/core/theme';
+import { reformatNumber } from '@/core/utils';
+import { LottieAnimation, PagedList, useAnimations } from '@/core/widgets';
 import { groupTransactionsByDay } from './groupTransactionsByDay';
 import type { HistoryDay } from './groupTransactionsByDay';
 import { HistoryDayGroup } from './HistoryDayGroup';

@@ -4,11 +4,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { REGISTERED_DEMO_PHONE, getFakePlatform } from '@/demo/fakes';
 import type { NewTransaction } from '@/demo/cloud/ledger';
-import { services } from '../../app/api';
-import { SCREENS, TRANSACTION_STATUS } from '../../app/constants';
-import { QuestionCircleIcon } from '../../app/icons';
-import { flush, itemAt, renderScreen, scrollListToEnd, sentRequests } from '../../app/testing';
-import { initialTheme } from '../../app/theme';
+import { services } from '@/core/api';
+import { SCREENS, TRANSACTION_STATUS } from '@/core/constants';
+import { QuestionCircleIcon } from '@/core/icons';
+import { flush, itemAt, renderScreen, scrollListToEnd, sentRequests } from '@/test';
+import { initialTheme } from '@/core/theme';
 import { HistoryTransactionRow } from './HistoryTransactionRow';
 import * as transactionStatus from './transactionStatus';
 import { HistoryScreen } from './HistoryScreen';

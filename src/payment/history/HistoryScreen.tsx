@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { TRANSACTION_STATUS } from '../../app/constants';
-import { useUser } from '../../app/stores';
-import { ScreenFrame } from '../../app/widgets';
+import type { TRANSACTION_STATUS } from '@/core/constants';
+import { useUser } from '@/core/stores';
+import { ScreenFrame } from '@/core/widgets';
 import { HistoryList } from './HistoryList';
 import { HistoryStatusModal } from './HistoryStatusModal';
 import {

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { useConfig } from '../../app/stores';
-import { makeStyles, textStyles, WHITE } from '../../app/theme';
-import { AppButton, BaseModal, DialogBox } from '../../app/widgets';
+import { useConfig } from '@/core/stores';
+import { makeStyles, textStyles, WHITE } from '@/core/theme';
+import { AppButton, BaseModal, DialogBox } from '@/core/widgets';
 import { useStatusDescription } from './statusDescriptionContext';
 import { getStatusDescription } from './transactionStatus';
 

@@ -2,12 +2,12 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { logEvent } from '../../app/analytics';
-import type { CoinTransaction } from '../../app/api';
-import { EVENTS, TRANSACTION_STATUS } from '../../app/constants';
-import { QuestionCircleIcon } from '../../app/icons';
-import { useTheme } from '../../app/stores';
-import { makeStyles, scaledText, textStyles } from '../../app/theme';
+import { logEvent } from '@/core/analytics';
+import type { CoinTransaction } from '@/core/api';
+import { EVENTS, TRANSACTION_STATUS } from '@/core/constants';
+import { QuestionCircleIcon } from '@/core/icons';
+import { useTheme } from '@/core/stores';
+import { makeStyles, scaledText, textStyles } from '@/core/theme';
 import { useStatusDescription } from './statusDescriptionContext';
 import { formatExpiryCountdown, getStatusLabel, isStatusExplainable } from './transactionStatus';
 import type { StatusLabel } from './transactionStatus';

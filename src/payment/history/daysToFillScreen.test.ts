@@ -1,4 +1,4 @@
-import type { CoinTransaction } from '@/app/api';
+import type { CoinTransaction } from '@/core/api';
 
 import type { HistoryDay } from './groupTransactionsByDay';
 import { daysToFillScreen } from './HistoryList';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { CoinTransaction } from '../../app/api';
-import { TRANSACTION_STATUS } from '../../app/constants';
+import type { CoinTransaction } from '@/core/api';
+import { TRANSACTION_STATUS } from '@/core/constants';
 
 export interface HistoryDay {
   /** "YYYY-MM-DD" in the phone's time zone. */

@@ -1,4 +1,4 @@
-import type { CoinTransaction } from '../../app/api';
+import type { CoinTransaction } from '@/core/api';
 
 /**
  * `held` followed by the transactions of `page` not held yet. A transaction is one row,

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { TRANSACTION_STATUS } from '../../app/constants';
+import type { TRANSACTION_STATUS } from '@/core/constants';
 
 interface StatusDescriptionState {
   /** The status being explained; none while no explanation shows. */

@@ -1,5 +1,5 @@
-import { TRANSACTION_STATUS } from '../../app/constants';
-import { initialTheme } from '../../app/theme';
+import { TRANSACTION_STATUS } from '@/core/constants';
+import { initialTheme } from '@/core/theme';
 import {
   formatExpiryCountdown,
   getStatusDescription,

@@ -1,7 +1,7 @@
-import { TRANSACTION_STATUS } from '../../app/constants';
-import type { CoinTransaction } from '../../app/api';
-import type { Theme } from '../../app/theme';
-import { reformatNumber } from '../../app/utils';
+import { TRANSACTION_STATUS } from '@/core/constants';
+import type { CoinTransaction } from '@/core/api';
+import type { Theme } from '@/core/theme';
+import { reformatNumber } from '@/core/utils';
 
 export interface StatusLabel {
   text: string;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { watchCoinTransaction } from '../../app/api';
-import { TRANSACTION_STATUS } from '../../app/constants';
+import { watchCoinTransaction } from '@/core/api';
+import { TRANSACTION_STATUS } from '@/core/constants';
 
 export type ChangeStatus = (transactionID: string, status: TRANSACTION_STATUS) => void;
 

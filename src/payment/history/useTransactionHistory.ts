@@ -1,12 +1,12 @@
 import { useCallback, useEffect } from 'react';
 
-import { logEvent } from '../../app/analytics';
-import { services, watchNewestCoinTransactions } from '../../app/api';
-import type { CoinTransaction, TransactionHistoryPage } from '../../app/api';
-import { EVENTS } from '../../app/constants';
-import type { TRANSACTION_STATUS } from '../../app/constants';
-import { usePagedList } from '../../app/hooks';
-import type { PagedList } from '../../app/hooks';
+import { logEvent } from '@/core/analytics';
+import { services, watchNewestCoinTransactions } from '@/core/api';
+import type { CoinTransaction, TransactionHistoryPage } from '@/core/api';
+import { EVENTS } from '@/core/constants';
+import type { TRANSACTION_STATUS } from '@/core/constants';
+import { usePagedList } from '@/core/hooks';
+import type { PagedList } from '@/core/hooks';
 import { mergeTransactions, withStatus } from './mergeTransactions';
 
 const HISTORY_PAGE_SIZE = 10;

@@ -1,7 +1,7 @@
 import { Animated, PanResponder, Vibration } from 'react-native';
 import type { PanResponderInstance } from 'react-native';
 
-import { useNativeDriver } from '../../app/widgets/nativeDriver';
+import { useNativeDriver } from '@/core/widgets/nativeDriver';
 import { SPRING_BACK_MS, completesSwipe, knobOffset, trackTextOpacity } from './swipeGeometry';
 
 // The width until the first layout reports the real one.

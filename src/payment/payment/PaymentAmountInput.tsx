@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { Platform, Pressable, Text, TextInput } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
-import { makeStyles, textStyles } from '../../app/theme';
-import { reformatNumber } from '../../app/utils';
+import { makeStyles, textStyles } from '@/core/theme';
+import { reformatNumber } from '@/core/utils';
 import { keepDigits } from './paymentMath';
 
 export interface PaymentAmountInputProps extends Omit<TextInputProps, 'value'> {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { REGISTERED_DEMO_PHONE, REGISTERED_DEMO_UID, getFakePlatform } from '@/demo/fakes';
-import type { ShopDetails } from '../../app/api';
-import { SCREENS } from '../../app/constants';
-import type { ConfigFields } from '../../app/stores';
-import { itemAt, renderScreen, runUntil } from '../../app/testing';
-import { PaymentSuccessScreen } from '../paymentSuccess/PaymentSuccessScreen';
+import type { ShopDetails } from '@/core/api';
+import { SCREENS } from '@/core/constants';
+import type { ConfigFields } from '@/core/stores';
+import { itemAt, renderScreen, runUntil } from '@/test';
+import { PaymentSuccessScreen } from '@/payment/paymentSuccess/PaymentSuccessScreen';
 import { PaymentScreen } from './PaymentScreen';
-import { dragKnob, layOutSwipe } from '../../app/testing/dragKnob';
+import { dragKnob, layOutSwipe } from '@/test/dragKnob';
 
 const shop: ShopDetails = {
   merchantID: 'DV1001',

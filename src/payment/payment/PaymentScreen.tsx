@@ -2,15 +2,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, Text, View } from 'react-native';
 
-import { logEvent } from '../../app/analytics';
-import { services } from '../../app/api';
-import { EVENTS, SCREENS } from '../../app/constants';
-import { useSubmit } from '../../app/hooks';
-import type { MainStackParamList } from '../../app/navigation/types';
-import { useConfig, useTheme, useUser } from '../../app/stores';
-import { makeStyles, outlined, textStyles, WHITE } from '../../app/theme';
-import { reformatNumber } from '../../app/utils';
-import { AppSwitch, ScreenFrame } from '../../app/widgets';
+import { logEvent } from '@/core/analytics';
+import { services } from '@/core/api';
+import { EVENTS, SCREENS } from '@/core/constants';
+import { useSubmit } from '@/core/hooks';
+import type { MainStackParamList } from '@/core/navigation/types';
+import { useConfig, useTheme, useUser } from '@/core/stores';
+import { makeStyles, outlined, textStyles, WHITE } from '@/core/theme';
+import { reformatNumber } from '@/core/utils';
+import { AppSwitch, ScreenFrame } from '@/core/widgets';
 import { PaymentAmountInput } from './PaymentAmountInput';
 import {
   NO_AMOUNTS,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, Vibration } from 'react-native';
 
 import { SwipeButton } from './SwipeButton';
-import { dragKnob, layOutSwipe } from '../../app/testing/dragKnob';
+import { dragKnob, layOutSwipe } from '@/test/dragKnob';
 
 const onComplete = jest.fn();
 

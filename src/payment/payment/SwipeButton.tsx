@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { makeStyles, outlined, textStyles } from '../../app/theme';
+import { makeStyles, outlined, textStyles } from '@/core/theme';
 import { KnobDrag } from './KnobDrag';
 import { CONTROL_HEIGHT, KNOB_WIDTH } from './swipeGeometry';
 import { TripleChevronRightIcon } from './TripleChevronRightIcon';

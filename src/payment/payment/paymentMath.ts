@@ -2,8 +2,8 @@
 // limit such as "exactly the balance" holds exactly: in binary fractions RM 4.03 at 1000 coins
 // per RM comes to 4030.0000000000005 coins and would refuse a user who holds 4030.
 
-import type { PaymentRequest } from '../../app/api';
-import { exactDecimal } from '../../app/utils';
+import type { PaymentRequest } from '@/core/api';
+import { exactDecimal } from '@/core/utils';
 
 /** The largest bill: RM 999.99. */
 export const MAX_BILL_SEN = 99_999;

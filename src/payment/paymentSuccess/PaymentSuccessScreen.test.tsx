@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getFakePlatform } from '@/demo/fakes';
-import type { PaymentReceipt, ShopDetails } from '../../app/api';
-import { SCREENS } from '../../app/constants';
-import { renderScreen, runUntil } from '../../app/testing';
-import type { RouteStep } from '../../app/testing';
-import { PaymentScreen } from '../payment/PaymentScreen';
+import type { PaymentReceipt, ShopDetails } from '@/core/api';
+import { SCREENS } from '@/core/constants';
+import { renderScreen, runUntil } from '@/test';
+import type { RouteStep } from '@/test';
+import { PaymentScreen } from '@/payment/payment/PaymentScreen';
 import { PaymentSuccessScreen } from './PaymentSuccessScreen';
 
 const receipt: PaymentReceipt = {

@@ -4,19 +4,19 @@ import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { logEvent } from '../../app/analytics';
-import { EVENTS } from '../../app/constants';
-import type { SCREENS } from '../../app/constants';
-import type { MainStackParamList } from '../../app/navigation/types';
-import { makeStyles, outlined, textStyles, WHITE } from '../../app/theme';
-import { reformatNumber } from '../../app/utils';
+import { logEvent } from '@/core/analytics';
+import { EVENTS } from '@/core/constants';
+import type { SCREENS } from '@/core/constants';
+import type { MainStackParamList } from '@/core/navigation/types';
+import { makeStyles, outlined, textStyles, WHITE } from '@/core/theme';
+import { reformatNumber } from '@/core/utils';
 import {
   AppButton,
   LottieAnimation,
   ScreenFrame,
   useAnimations,
   useBackPressOverride,
-} from '../../app/widgets';
+} from '@/core/widgets';
 
 export type PaymentSuccessScreenProps = StackScreenProps<
   MainStackParamList,

@@ -3,8 +3,8 @@ import type { RefObject } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { makeStyles, WHITE } from '../../app/theme';
-import { BottomSheetModal, TextField } from '../../app/widgets';
+import { makeStyles, WHITE } from '@/core/theme';
+import { BottomSheetModal, TextField } from '@/core/widgets';
 import { normaliseTypedCode } from './merchantCode';
 
 interface CodeFieldProps {

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import { makeStyles, textStyles, WHITE } from '../../app/theme';
-import { AppButton, BaseModal, DialogBox } from '../../app/widgets';
+import { makeStyles, textStyles, WHITE } from '@/core/theme';
+import { AppButton, BaseModal, DialogBox } from '@/core/widgets';
 
 interface PermissionPopupProps {
   open: boolean;

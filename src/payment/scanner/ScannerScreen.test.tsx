@@ -3,28 +3,28 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getFakePlatform } from '@/demo/fakes';
-import { services } from '../../app/api';
-import type { ShopDetails } from '../../app/api';
-import { environmentConfig } from '../../app/config';
-import { EVENTS, SCREENS } from '../../app/constants';
-import type { MainStackParamList } from '../../app/navigation/types';
-import { advance, renderScreen } from '../../app/testing';
+import { services } from '@/core/api';
+import type { ShopDetails } from '@/core/api';
+import { environmentConfig } from '@/core/config';
+import { EVENTS, SCREENS } from '@/core/constants';
+import type { MainStackParamList } from '@/core/navigation/types';
+import { advance, renderScreen } from '@/test';
 import { ScannerScreen } from './ScannerScreen';
 
 // The vendor camera cannot run here; this double keeps the view's one-shot rule and lets a
 // test hold a code in front of it.
-jest.mock('../../app/platform/adapters/camera/QrCameraView', () => {
+jest.mock('@/core/platform/adapters/camera/QrCameraView', () => {
   const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useOneShotReads } = jest.requireActual<
-    typeof import('../../app/platform/adapters/camera/useOneShotReads')
-  >('../../app/platform/adapters/camera/useOneShotReads');
+    typeof import('@/core/platform/adapters/camera/useOneShotReads')
+  >('@/core/platform/adapters/camera/useOneShotReads');
   const lens: { deliver: ((text: string) => void) | null } = { deliver: null };
   function QrCameraView({
     ref,
     onCodeScanned,
     children,
-  }: import('../../app/platform').QrCameraViewProps) {
+  }: import('@/core/platform').QrCameraViewProps) {
     const { deliver } = useOneShotReads(ref, onCodeScanned);
     useEffect(() => {
       lens.deliver = deliver;
@@ -38,7 +38,7 @@ jest.mock('../../app/platform/adapters/camera/QrCameraView', () => {
 });
 
 const { lens } = jest.requireMock<{ lens: { deliver: ((text: string) => void) | null } }>(
-  '../../app/platform/adapters/camera/QrCameraView',
+  '@/core/platform/adapters/camera/QrCameraView',
 );
 
 const LINK = environmentConfig.merchantQRLink;

@@ -1,8 +1,8 @@
 import { Pressable, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ChevronLeftIcon } from '../../app/icons';
-import { makeStyles, TEXT_SHADOW, WHITE } from '../../app/theme';
+import { ChevronLeftIcon } from '@/core/icons';
+import { makeStyles, TEXT_SHADOW, WHITE } from '@/core/theme';
 
 const ICON_SIZE = 20;
 

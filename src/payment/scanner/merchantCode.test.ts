@@ -1,4 +1,4 @@
-import { environmentConfig } from '../../app/config';
+import { environmentConfig } from '@/core/config';
 import { normaliseTypedCode, readMerchantID } from './merchantCode';
 
 const LINK = environmentConfig.merchantQRLink;

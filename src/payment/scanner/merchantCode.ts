@@ -1,5 +1,5 @@
-import { environmentConfig } from '../../app/config';
-import { extractKeyFromURL } from '../../app/utils';
+import { environmentConfig } from '@/core/config';
+import { extractKeyFromURL } from '@/core/utils';
 
 const MERCHANT_ID_KEY = 'merchantID';
 

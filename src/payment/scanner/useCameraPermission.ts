@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { permissions } from '../../app/platform';
+import { permissions } from '@/core/platform';
 
 /**
  * Looks at the camera permission once, when the scanner opens, and asks for it while the

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logEvent } from '../../app/analytics';
-import { services } from '../../app/api';
-import type { ShopDetails } from '../../app/api';
-import { EVENTS } from '../../app/constants';
-import { useLatestReply } from '../../app/hooks';
+import { logEvent } from '@/core/analytics';
+import { services } from '@/core/api';
+import type { ShopDetails } from '@/core/api';
+import { EVENTS } from '@/core/constants';
+import { useLatestReply } from '@/core/hooks';
 import { pendingRequestMessage } from './merchantCode';
 
 interface LookupOutcome {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getFakePlatform } from '@/demo/fakes';
-import { SCREENS } from '../../app/constants';
-import { flush, renderScreen } from '../../app/testing';
+import { SCREENS } from '@/core/constants';
+import { flush, renderScreen } from '@/test';
 import { HowItWorkScreen } from './HowItWorkScreen';
 
 const eventNames = () => getFakePlatform().analytics.eventNames;

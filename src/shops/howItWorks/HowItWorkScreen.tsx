@@ -3,11 +3,11 @@ import type { NavigationProp } from '@react-navigation/native';
 import { Image, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { logEvent } from '../../app/analytics';
-import { EVENTS, SCREENS } from '../../app/constants';
-import type { MainStackParamList } from '../../app/navigation/types';
-import { makeStyles, outlined, scaledText, textStyles, WHITE } from '../../app/theme';
-import { AppButton, ScreenFrame } from '../../app/widgets';
+import { logEvent } from '@/core/analytics';
+import { EVENTS, SCREENS } from '@/core/constants';
+import type { MainStackParamList } from '@/core/navigation/types';
+import { makeStyles, outlined, scaledText, textStyles, WHITE } from '@/core/theme';
+import { AppButton, ScreenFrame } from '@/core/widgets';
 
 interface Step {
   picture: ImageSourcePropType;
@@ -18,12 +18,12 @@ interface Step {
 
 const STEPS: Step[] = [
   {
-    picture: require('../../assets/images/how_it_work_step_1.png'),
+    picture: require('@/assets/images/how_it_work_step_1.png'),
     name: 'Step 1',
     lines: ['Visit Dorvane partner shops and scan Dorvane Merchant QR Code'],
   },
   {
-    picture: require('../../assets/images/how_it_work_step_2.png'),
+    picture: require('@/assets/images/how_it_work_step_2.png'),
     name: 'Step 2',
     lines: [
       '- Enter your total bill amount',
@@ -32,7 +32,7 @@ const STEPS: Step[] = [
     ],
   },
   {
-    picture: require('../../assets/images/how_it_work_step_3.png'),
+    picture: require('@/assets/images/how_it_work_step_3.png'),
     name: 'Step 3',
     lines: [
       'Please ensure cashier has accepted your request before you leave.',

@@ -1,7 +1,7 @@
 // Outlines of the tab bar's and the tab header's icons on the 50 by 50 view box. Bars are
 // sub-paths of one winding, so their overlaps unite; the door is wound the other way to cut
 // it out of the house.
-import { roundedBar } from '../../icons/paths';
+import { roundedBar } from '@/core/icons/paths';
 
 const BAR = 3.5;
 

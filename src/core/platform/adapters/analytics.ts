@@ -5,7 +5,7 @@ import {
   setUserProperty,
 } from '@react-native-firebase/analytics';
 
-import type { AnalyticsService } from '../analytics';
+import type { AnalyticsService } from '@/core/platform/analytics';
 
 export const analyticsAdapter: AnalyticsService = {
   // The modular logEvent discards the SDK's promise; the module's own call keeps

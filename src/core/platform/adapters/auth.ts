@@ -16,7 +16,7 @@ import {
   type User,
 } from '@react-native-firebase/auth';
 
-import type { AuthService, AuthUser, PhoneSignIn } from '../auth';
+import type { AuthService, AuthUser, PhoneSignIn } from '@/core/platform/auth';
 
 function toAuthUser(user: User | null): AuthUser | null {
   if (!user) return null;

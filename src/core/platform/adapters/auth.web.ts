@@ -1,4 +1,4 @@
-import type { AuthService } from '../auth';
+import type { AuthService } from '@/core/platform/auth';
 import { notInBrowser } from './browserGap';
 
 const unavailable = () => Promise.reject(notInBrowser('Firebase Authentication'));

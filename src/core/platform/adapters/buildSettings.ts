@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { BuildSettings, BuildSettingsService } from '../buildSettings';
+import type { BuildSettings, BuildSettingsService } from '@/core/platform/buildSettings';
 import { readBuildSettings } from './settings';
 
 let settings: BuildSettings | null = null;

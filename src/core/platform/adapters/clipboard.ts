@@ -1,6 +1,6 @@
 import { setStringAsync } from 'expo-clipboard';
 
-import type { ClipboardService } from '../clipboard';
+import type { ClipboardService } from '@/core/platform/clipboard';
 
 export const clipboardAdapter: ClipboardService = {
   async setString(text) {

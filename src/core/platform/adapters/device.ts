@@ -1,6 +1,6 @@
 import DeviceInfo from 'react-native-device-info';
 
-import type { DeviceService } from '../device';
+import type { DeviceService } from '@/core/platform/device';
 
 export const deviceAdapter: DeviceService = {
   getVersion: () => DeviceInfo.getVersion(),

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import DeviceInfo from 'react-native-device-info';
 
-import type { DeviceService } from '../device';
+import type { DeviceService } from '@/core/platform/device';
 
 // The device library answers "unknown" in a browser for everything but the
 // battery; the app's own version is known from its config.

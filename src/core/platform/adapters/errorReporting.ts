@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { ErrorReportingService } from '../errorReporting';
+import type { ErrorReportingService } from '@/core/platform/errorReporting';
 import { errorReport } from './errorReport';
 
 export const errorReportingAdapter: ErrorReportingService = {

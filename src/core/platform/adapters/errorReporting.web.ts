@@ -1,4 +1,4 @@
-import type { ErrorReportingService } from '../errorReporting';
+import type { ErrorReportingService } from '@/core/platform/errorReporting';
 import { errorReport } from './errorReport';
 
 type BrowserSdk = typeof import('@sentry/browser');

@@ -1,6 +1,6 @@
 import { AppEventsLogger } from 'react-native-fbsdk-next';
 
-import type { FacebookService } from '../facebook';
+import type { FacebookService } from '@/core/platform/facebook';
 import { toFacebookParams } from './facebookParams';
 
 export const facebookAdapter: FacebookService = {

@@ -1,4 +1,4 @@
-import type { FacebookService } from '../facebook';
+import type { FacebookService } from '@/core/platform/facebook';
 
 // The Facebook SDK for React Native has no browser build; app events are a
 // phone-only channel.

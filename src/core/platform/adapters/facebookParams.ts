@@ -1,6 +1,6 @@
 import type { Params } from 'react-native-fbsdk-next';
 
-import type { JsonRecord } from '../types';
+import type { JsonRecord } from '@/core/platform/types';
 
 /**
  * App event parameters as the Facebook SDK takes them: texts and numbers only.

@@ -11,7 +11,7 @@ import {
   type DocumentSnapshot as VendorSnapshot,
 } from '@react-native-firebase/firestore';
 
-import type { DocumentSnapshot, FirestoreService } from '../firestore';
+import type { DocumentSnapshot, FirestoreService } from '@/core/platform/firestore';
 
 function toSnapshot<T>(snapshot: VendorSnapshot): DocumentSnapshot<T> {
   return {

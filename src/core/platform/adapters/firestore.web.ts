@@ -1,5 +1,5 @@
-import type { FirestoreService } from '../firestore';
-import type { Unsubscribe } from '../types';
+import type { FirestoreService } from '@/core/platform/firestore';
+import type { Unsubscribe } from '@/core/platform/types';
 import { notInBrowser } from './browserGap';
 
 function failingWatch(onError?: (error: Error) => void): Unsubscribe {

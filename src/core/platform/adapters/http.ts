@@ -1,4 +1,4 @@
-import type { HttpService } from '../http';
+import type { HttpService } from '@/core/platform/http';
 
 export const httpAdapter: HttpService = {
   send: (request) => fetch(request),

@@ -1,4 +1,4 @@
-import { installPlatform } from '../registry';
+import { installPlatform } from '@/core/platform/registry';
 import { analyticsAdapter } from './analytics';
 import { authAdapter } from './auth';
 import { buildSettingsAdapter } from './buildSettings';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { LinksService } from '../links';
+import type { LinksService } from '@/core/platform/links';
 import { urlOpener } from './urlOpener';
 
 export const linksAdapter: LinksService = {

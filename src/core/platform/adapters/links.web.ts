@@ -1,4 +1,4 @@
-import type { LinksService } from '../links';
+import type { LinksService } from '@/core/platform/links';
 import { urlOpener } from './urlOpener';
 
 export const linksAdapter: LinksService = {

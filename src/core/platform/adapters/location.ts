@@ -6,7 +6,7 @@ import {
   requestForegroundPermissionsAsync,
 } from 'expo-location';
 
-import type { LocationService } from '../location';
+import type { LocationService } from '@/core/platform/location';
 
 export const locationAdapter: LocationService = {
   async requestAuthorization() {

@@ -8,7 +8,7 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { MessagingService, PushMessage } from '../messaging';
+import type { MessagingService, PushMessage } from '@/core/platform/messaging';
 import { fromAndroidResult, fromAuthorizationStatus } from './notificationPermission';
 
 // Android asks for notifications at run time from API level 33 on; the messaging

@@ -1,4 +1,4 @@
-import type { MessagingService } from '../messaging';
+import type { MessagingService } from '@/core/platform/messaging';
 import { notInBrowser } from './browserGap';
 
 // Push messages reach phones only; a browser gets no token and no messages.

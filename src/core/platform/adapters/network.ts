@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import type { NetworkService } from '../network';
+import type { NetworkService } from '@/core/platform/network';
 
 export const networkAdapter: NetworkService = {
   async fetchState() {

@@ -1,7 +1,7 @@
 import type { requestPermission } from '@react-native-firebase/messaging';
 import type { PermissionStatus as AndroidResult } from 'react-native';
 
-import type { NotificationPermission } from '../messaging';
+import type { NotificationPermission } from '@/core/platform/messaging';
 
 type AuthorizationStatus = Awaited<ReturnType<typeof requestPermission>>;
 

@@ -1,6 +1,6 @@
 import { Camera } from 'expo-camera';
 
-import type { PermissionsService } from '../permissions';
+import type { PermissionsService } from '@/core/platform/permissions';
 import { toPermission } from './permissionResponse';
 
 export const permissionsAdapter: PermissionsService = {

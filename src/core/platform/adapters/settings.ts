@@ -1,4 +1,4 @@
-import type { BuildSettings } from '../buildSettings';
+import type { BuildSettings } from '@/core/platform/buildSettings';
 
 type TextSetting = Exclude<keyof BuildSettings, 'isDevelopment'>;
 

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import type { ShareService } from '../share';
+import type { ShareService } from '@/core/platform/share';
 
 export const shareAdapter: ShareService = {
   async shareMessage(message) {

@@ -1,4 +1,4 @@
-import type { ShareService } from '../share';
+import type { ShareService } from '@/core/platform/share';
 
 // React Native's own Share on the web only knows the Web Share API and would fail with a
 // text that names neither; this says which is missing.

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { StorageService } from '../storage';
+import type { StorageService } from '@/core/platform/storage';
 
 export const storageAdapter: StorageService = {
   getItem: (key) => AsyncStorage.getItem(key),

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { LinksService } from '../links';
+import type { LinksService } from '@/core/platform/links';
 
 /** Opening addresses works alike on phones and in the browser. */
 export const urlOpener: Pick<LinksService, 'openURL' | 'canOpenURL'> = {

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Vibration } from 'react-native';
 
-import { COLORS } from '../../constants';
-import { initialThemeContext, themeContext } from '../../stores';
-import type { ThemeContextValue } from '../../stores';
+import { COLORS } from '@/core/constants';
+import { initialThemeContext, themeContext } from '@/core/stores';
+import type { ThemeContextValue } from '@/core/stores';
 import { LottieAnimation } from './LottieAnimation';
 import { otherThemeColor } from './otherThemeColor';
 

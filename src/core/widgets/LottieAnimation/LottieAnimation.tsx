@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Vibration } from 'react-native';
 
-import { useTheme } from '../../stores';
+import { useTheme } from '@/core/stores';
 import { otherThemeColor } from './otherThemeColor';
 import Player from './Player';
 import type { PlayerHandle, PlayerProps } from './Player';

@@ -1,4 +1,4 @@
-import { COLORS } from '../../constants';
+import { COLORS } from '@/core/constants';
 import { createAnimationFileStore } from './animationFiles';
 import { animationsOfColor } from './animationSets';
 import type { AnimationSource } from './animationSets';

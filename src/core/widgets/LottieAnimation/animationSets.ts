@@ -1,4 +1,4 @@
-import { COLORS } from '../../constants';
+import { COLORS } from '@/core/constants';
 
 /**
  * One animation as the player takes it: a dotLottie file shipped as an asset, loaded by its

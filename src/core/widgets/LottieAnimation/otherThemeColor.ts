@@ -1,4 +1,4 @@
-import { COLORS } from '../../constants';
+import { COLORS } from '@/core/constants';
 
 const themeColors: readonly COLORS[] = [COLORS.BLUE, COLORS.RED, COLORS.GREEN];
 

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 
-import { COLORS } from '../../constants';
-import { initialThemeContext, themeContext } from '../../stores';
-import { itemAt } from '../../testing/itemAt';
+import { COLORS } from '@/core/constants';
+import { initialThemeContext, themeContext } from '@/core/stores';
+import { itemAt } from '@/test/itemAt';
 import type { AnimationSet } from './animationSets';
 import { useAnimations } from './useAnimations';
 

@@ -1,4 +1,4 @@
-import { useTheme } from '../../stores';
+import { useTheme } from '@/core/stores';
 import { animationsOfColor } from './animationSets';
 import type { AnimationSet } from './animationSets';
 

@@ -2,9 +2,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 
-import { COLORS } from '../../constants';
-import { initialThemeContext, themeContext } from '../../stores';
-import { createTheme } from '../../theme';
+import { COLORS } from '@/core/constants';
+import { initialThemeContext, themeContext } from '@/core/stores';
+import { createTheme } from '@/core/theme';
 import {
   BottomDecoration,
   MenuBottomDecoration,

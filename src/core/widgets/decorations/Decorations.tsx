@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { makeStyles } from '../../theme';
+import { makeStyles } from '@/core/theme';
 import { useDecorations } from './useDecorations';
 
 // Absolutely placed, so each sits in a corner of whatever view holds it; the

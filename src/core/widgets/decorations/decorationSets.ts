@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { COLORS } from '../../constants';
+import { COLORS } from '@/core/constants';
 
 export interface DecorationSet {
   up: ImageSourcePropType;

@@ -1,4 +1,4 @@
-import { useTheme } from '../../stores';
+import { useTheme } from '@/core/stores';
 import { decorationSetOf } from './decorationSets';
 import type { DecorationSet } from './decorationSets';
 

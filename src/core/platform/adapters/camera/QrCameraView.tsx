@@ -2,7 +2,7 @@ import { CameraView } from 'expo-camera';
 import type { BarcodeScanningResult } from 'expo-camera';
 import { StyleSheet } from 'react-native';
 
-import type { QrCameraViewProps } from '../../camera';
+import type { QrCameraViewProps } from '@/core/platform/camera';
 import { CameraFrame } from './CameraFrame';
 import { useOneShotReads } from './useOneShotReads';
 

@@ -2,7 +2,7 @@
 // scanner loads its decoder from a CDN, and the demo runs where nothing outside is reachable.
 import { useEffect, useRef } from 'react';
 
-import type { QrCameraViewProps } from '../../camera';
+import type { QrCameraViewProps } from '@/core/platform/camera';
 import { CameraFrame } from './CameraFrame';
 import { readQrFrame } from './readQrFrame';
 import { useOneShotReads } from './useOneShotReads';

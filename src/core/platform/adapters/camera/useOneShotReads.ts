@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
 
-import type { QrCameraHandle } from '../../camera';
+import type { QrCameraHandle } from '@/core/platform/camera';
 
 /**
  * The one-shot rule of the camera views. Cameras report the same code many times a second,

@@ -3,7 +3,7 @@ import { VideoView, useVideoPlayer } from 'expo-video';
 import type { VideoPlayer } from 'expo-video';
 import { useEffect, useRef } from 'react';
 
-import type { VideoPlayerViewProps } from '../../video';
+import type { VideoPlayerViewProps } from '@/core/platform/video';
 import { drawnVideoOf } from './drawnVideo';
 
 const DEFAULT_PROGRESS_INTERVAL_MS = 1000;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { WebPageViewProps } from '../../webView';
+import type { WebPageViewProps } from '@/core/platform/webView';
 import { LoadingCover } from './LoadingCover';
 import { isSameSite } from './sameSite';
 

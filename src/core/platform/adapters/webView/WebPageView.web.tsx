@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebPageViewProps } from '../../webView';
+import type { WebPageViewProps } from '@/core/platform/webView';
 import { LoadingCover } from './LoadingCover';
 
 // Scripts and forms of the page work; it may not open windows or move the app's own page.
