@@ -163,7 +163,7 @@ describe('account screens', () => {
       await text(page, 'Submit').click();
       await waitInView(text(page, 'Please fill in the description'));
 
-      await page.getByLabel('Topic', { exact: true }).click();
+      await page.getByLabel(/^Topic: /).click();
       await text(page, 'General feedback').click();
       await page
         .getByLabel('What would you like to share with us?', { exact: true })

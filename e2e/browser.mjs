@@ -15,6 +15,8 @@ export const START_TIMEOUT_MS = 15000;
 export const text = (page, words) => page.getByText(words, { exact: true });
 /** A button by the words on it (or its label). */
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
+/** One of the tab bar's tabs, by its label ("Home" for the one with the house). */
+export const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 /** Reads or drives the demo's stand-ins (`window.__dorvaneDemo`) inside the page. */
 export const demo = (page, read, arg) => page.evaluate(read, arg);
 

@@ -13,6 +13,7 @@ import {
   text,
   waitInView,
   withPage,
+  tab,
 } from './browser.mjs';
 
 // `demo-ad-seen=1`: the home tab's advertisement would cover the tabs.
@@ -32,9 +33,9 @@ const watchCard = (page) =>
 
 /** Opens a tab by the tab bar's button: a tab's own texts may read the same. */
 async function openTab(page, label) {
-  const tab = page.getByRole('button', { name: label, exact: true });
-  await waitInView(tab, { timeout: START_TIMEOUT_MS });
-  await tab.click();
+  const item = tab(page, label);
+  await waitInView(item, { timeout: START_TIMEOUT_MS });
+  await item.click();
 }
 
 describe('missions', () => {

@@ -24,7 +24,7 @@ export const STEP_TIMEOUT_MS = 5000;
 const MERCHANT_WAITS_MS = 10 * 60 * 1000;
 
 // `demo-ad-seen=1`: the home tab's advertisement would cover the screens of the road.
-const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-ad-seen=1';
+export const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-ad-seen=1';
 
 /**
  * One browser for the tests of a file, and `withApp(query, run, options)`, which opens a fresh

@@ -11,6 +11,7 @@ import {
   START_TIMEOUT_MS,
   text,
   waitInView,
+  tab,
 } from './browser.mjs';
 
 const NO_INTERNET =
@@ -139,9 +140,7 @@ describe('start-up', { concurrency: true }, () => {
   test('a signed-in user reaches the tabs, opens the menu and logs out', () =>
     withApp('demo-signed-in=1&demo-skip-intro=1', async ({ page }) => {
       for (const label of ['MISSIONS', 'SHOPS', 'NEWS']) {
-        // The tab bar's button: a tab's own title may read the same.
-        const tab = page.getByRole('button', { name: label, exact: true });
-        await waitInView(tab, { timeout: START_TIMEOUT_MS });
+        await waitInView(tab(page, label), { timeout: START_TIMEOUT_MS });
       }
       await screenshot(page, 'tabs');
       // The bottom of the screen, tall enough for the scan button that rises above the bar.

@@ -8,11 +8,13 @@ import {
   button,
   poll,
   screenshot,
+  settled,
   sharedBrowser,
   START_TIMEOUT_MS,
   text,
   waitInView,
   withPage,
+  tab,
 } from './browser.mjs';
 
 const STEP_TIMEOUT_MS = 5000;
@@ -44,10 +46,9 @@ const receivedShopOffsets = (page) =>
   );
 
 async function openShopsTab(page) {
-  // The tab bar's button, not the tab's own title.
-  const tab = button(page, 'SHOPS');
-  await tab.waitFor({ timeout: START_TIMEOUT_MS });
-  await tab.click();
+  const shops = tab(page, 'SHOPS');
+  await shops.waitFor({ timeout: START_TIMEOUT_MS });
+  await shops.click();
   await waitInView(text(page, 'Filter'), { timeout: START_TIMEOUT_MS });
   await page.getByText(/km · /).first().waitFor({ timeout: STEP_TIMEOUT_MS });
 }
@@ -196,6 +197,44 @@ describe('shop details', () => {
       assert.deepEqual(opened, [
         'https://www.google.com/maps/search/?api=1&query=21%2C%20Jalan%20Raja%20Muda%20Musa%2C%20Kampung%20Baru%2C%2050300%20Kuala%20Lumpur',
       ]);
+    }));
+
+  test('the pictures follow a mouse drag, one picture a drag, and a drag opens no viewer', () =>
+    withApp(async ({ page }) => {
+      await openShopsTab(page);
+      await page
+        .getByLabel('Nasi Lemak Bumbung Biru', { exact: true })
+        .getByText('See More')
+        .click();
+      const currentDot = page.getByTestId('picture-dot-current');
+      await waitInView(currentDot, { timeout: STEP_TIMEOUT_MS });
+      const dotIndex = () =>
+        currentDot.evaluate((dot) => [...dot.parentElement.children].indexOf(dot));
+      assert.equal(await dotIndex(), 0);
+      const viewerOpen = () => page.locator('[aria-modal="true"]').count();
+
+      for (const [dx, index] of [
+        [-220, 1],
+        [-220, 2],
+        [220, 1],
+      ]) {
+        // The picture in the middle of the window, wherever the carousel stands.
+        const middle = await page.getByLabel(/^Picture \d$/).evaluateAll((all) => {
+          const shown = all.find((picture) => {
+            const box = picture.getBoundingClientRect();
+            return box.left >= 0 && box.right <= window.innerWidth && box.width > 0;
+          });
+          const box = shown.getBoundingClientRect();
+          return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+        });
+        await page.mouse.move(middle.x - dx / 2, middle.y);
+        await page.mouse.down();
+        await page.mouse.move(middle.x + dx / 2, middle.y, { steps: 15 });
+        await page.mouse.up();
+        await poll(dotIndex, (shown) => shown === index, `picture ${index + 1} to be current`);
+        await settled(page);
+        assert.equal(await viewerOpen(), 0, 'the drag opened no viewer');
+      }
     }));
 
   test('a shop with one picture, and how it works on the way to the FAQs', () =>

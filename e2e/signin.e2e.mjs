@@ -13,6 +13,7 @@ import {
   text,
   waitInView,
   withPage,
+  tab,
 } from './browser.mjs';
 
 const SMS_CODE = '123456';
@@ -104,10 +105,8 @@ async function expectLoginScreen(page) {
 }
 
 async function expectTabs(page) {
-  // The tab bar's buttons: a tab's own title may read the same.
   for (const label of ['MISSIONS', 'SHOPS', 'NEWS']) {
-    const tab = page.getByRole('button', { name: label, exact: true });
-    await waitInView(tab, { timeout: START_TIMEOUT_MS });
+    await waitInView(tab(page, label), { timeout: START_TIMEOUT_MS });
   }
   assert.equal(await isInView(text(page, 'Login / Sign Up')), false, 'the login screen is gone');
 }
@@ -252,7 +251,7 @@ describe('the way in', { concurrency: true }, () => {
       await page.getByPlaceholder('First Name', { exact: true }).fill('Aisyah');
       await page.getByPlaceholder('Last Name', { exact: true }).fill('Rahman');
 
-      await button(page, 'Birthday').click();
+      await button(page, /^Birthday: /).click();
       const dateInput = page.locator('input[type="date"]');
       await waitInView(dateInput);
       await screenshot(page, 'register-birthday-picker');
@@ -261,7 +260,7 @@ describe('the way in', { concurrency: true }, () => {
       await dateInput.waitFor({ state: 'detached' });
       await waitInView(text(page, '14/03/1995'));
 
-      await button(page, 'Female').click();
+      await page.getByRole('radio', { name: 'Female', exact: true }).click();
       await page.getByRole('switch', { name: 'Referral Phone No.' }).click();
       const referral = page.getByPlaceholder('Exp. 012xxxxx', { exact: true });
       await waitInView(referral);

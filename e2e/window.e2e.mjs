@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { screenshot, settled, waitInView } from './browser.mjs';
+import { screenshot, settled, tab, waitInView } from './browser.mjs';
 import {
   SHOP,
   START_TIMEOUT_MS,
@@ -84,9 +84,9 @@ describe('closed sheets at every window size', { concurrency: true }, () => {
         await (await onTop(button(page, 'Back'))).click();
         await waitForPath(page, '/');
 
-        await tapAtOnce(button(page, 'MISSIONS'), 'the tab bar');
+        await tapAtOnce(tab(page, 'MISSIONS'), 'the tab bar');
         await waitForPath(page, '/mission');
-        await tapAtOnce(button(page, 'Home'), 'the tab bar');
+        await tapAtOnce(tab(page, 'Home'), 'the tab bar');
         await waitForPath(page, '/');
         await waitInView(history);
       }
@@ -96,6 +96,9 @@ describe('closed sheets at every window size', { concurrency: true }, () => {
   test('the payment screen\'s "Back" takes a tap at once', () =>
     withApp('demo-delay=0', async ({ page }) => {
       await openScanner(page);
+      // This browser has no camera: the scanner's frame says so, and the typed code leads on.
+      await waitInView(text(page, 'No camera available'));
+      await screenshot(page, 'scanner-no-camera');
       for (const size of SIZES) {
         await typeMerchantCode(page, SHOP.code);
         await button(page, 'Done').click();

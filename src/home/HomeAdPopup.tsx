@@ -64,7 +64,11 @@ export function HomeAdPopup() {
   };
 
   return (
-    <BaseModal open={advertisement !== null} onClose={close}>
+    <BaseModal
+      open={advertisement !== null}
+      onClose={close}
+      accessibilityLabel="Advertisement popup"
+    >
       <View style={styles.column}>
         <RoundButton onPress={close} accessibilityLabel="Close advertisement">
           {/* Without a fill the icon is black. */}

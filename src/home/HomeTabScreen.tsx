@@ -135,7 +135,12 @@ export function HomeTabScreen() {
         ) : null}
 
         <View style={styles.mascotArea}>
-          <LottieAnimation source={main} style={styles.mascot} onPress={mascot.showNext} />
+          <LottieAnimation
+            source={main}
+            style={styles.mascot}
+            onPress={mascot.showNext}
+            accessibilityLabel="Mascot"
+          />
           {mascot.text !== null && (
             <View style={styles.bubblePlace}>
               <HomeDialogBubble message={mascot.text} />
@@ -144,7 +149,7 @@ export function HomeTabScreen() {
         </View>
       </ScrollView>
 
-      <BaseModal open={isBalanceOpen} onClose={toggleBalance}>
+      <BaseModal open={isBalanceOpen} onClose={toggleBalance} accessibilityLabel="Coin balance">
         <HomeCoinBalancePopup onClose={toggleBalance} />
       </BaseModal>
       <BottomSheetModal open={isCoinSheetOpen} onClose={() => setIsCoinSheetOpen(false)}>

@@ -218,6 +218,7 @@ export function MissionAdVideoModal({ open, onClose }: MissionAdVideoModalProps)
   return (
     <BaseModal
       open={open}
+      accessibilityLabel="Mission video"
       modalProps={{
         backdropOpacity: 0.95,
         style: styles.frame,
@@ -282,7 +283,7 @@ export function MissionAdVideoModal({ open, onClose }: MissionAdVideoModalProps)
               </Pressable>
               {!ready && !stopped && (
                 <View style={styles.areaSpinner}>
-                  <ActivityIndicator size="large" color={WHITE} />
+                  <ActivityIndicator size="large" color={WHITE} accessibilityLabel="Loading" />
                 </View>
               )}
             </View>

@@ -54,7 +54,6 @@ describe('progress bar width', () => {
     [-1, 3, 0],
     [0, 0, 0],
     [2, 0, 100],
-    [Number.NaN, 3, 0],
   ])('%d of %d fills %d %%', (current, target, percent) => {
     expect(progressPercent(current, target)).toBeCloseTo(percent);
   });

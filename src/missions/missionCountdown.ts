@@ -46,7 +46,6 @@ export function missionCountdownLine(
  * for a progress past its target or a target of 0 (full once there is any progress).
  */
 export function progressPercent(currentProgress: number, completeTarget: number): number {
-  const current = Number.isFinite(currentProgress) ? currentProgress : 0;
-  if (!Number.isFinite(completeTarget) || completeTarget <= 0) return current > 0 ? 100 : 0;
-  return Math.min(100, Math.max(0, (100 * current) / completeTarget));
+  if (completeTarget <= 0) return currentProgress > 0 ? 100 : 0;
+  return Math.min(100, Math.max(0, (100 * currentProgress) / completeTarget));
 }

@@ -20,15 +20,12 @@ export function NewsCard({ details, onPress }: NewsCardProps) {
   const styles = useStyles({ unread });
   const theme = useTheme();
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected: details.isRead }}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View>
         <NewsBadge type={details.type} width={50} height={50} fill={theme.primary.main} />
-        {unread && <View style={styles.dot} testID="news-unread-dot" />}
+        {unread && (
+          <View style={styles.dot} testID="news-unread-dot" role="img" aria-label="Unread" />
+        )}
       </View>
       <View style={styles.body}>
         <Text style={styles.date}>{formatNewsDate(details.createdAt)}</Text>

@@ -60,7 +60,7 @@ function NewsPicture({ src, alt, href, look }: Picture & { look: Look }) {
     <CachedImage
       uri={src}
       contentFit="contain"
-      accessibilityLabel={alt || 'Picture'}
+      alt={alt || 'Picture'}
       style={[look.styles.picture, { aspectRatio: ratio }]}
       onLoad={({ source }) => {
         if (!(source.width > 0 && source.height > 0)) return;

@@ -50,7 +50,7 @@ export function Accordion({
     <View style={[styles.root, rootStyle]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={[styles.titleBar, titleContainerStyle]}
         onPress={toggle}
       >

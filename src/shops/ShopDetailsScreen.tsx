@@ -154,6 +154,7 @@ export function ShopDetailsScreen({ navigation, route }: ShopDetailsScreenProps)
             <ShopPictures
               ref={pictures}
               images={images}
+              name={shop.name}
               index={pictureIndex}
               onSettle={settleOn}
               onOpen={openViewer}
@@ -174,6 +175,7 @@ export function ShopDetailsScreen({ navigation, route }: ShopDetailsScreenProps)
       {images.length > 0 ? (
         <ShopPictureViewer
           images={images}
+          name={shop.name}
           open={viewerOpen}
           index={pictureIndex}
           onIndexChange={(index) => pictures.current?.showPicture(index)}

@@ -10,12 +10,11 @@ import {
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Gallery } from 'react-native-zoom-toolkit';
 import type { VerticalPullOptions } from 'react-native-zoom-toolkit';
 
 import { CloseIcon } from '@/core/icons';
 import { BACKDROP, WHITE } from '@/core/theme';
-import { CachedImage } from '@/core/widgets';
+import { CachedImage, Gallery } from '@/core/widgets';
 
 const CLOSE_SIZE = 25;
 const PAGE_CHANGE_MS = 200;
@@ -24,6 +23,8 @@ const PULL_TO_CLOSE = 120;
 
 export interface ShopPictureViewerProps {
   images: string[];
+  /** The shop's name: what its pictures show, to those who cannot see them. */
+  name: string;
   open: boolean;
   /** The picture it opens at. */
   index: number;
@@ -31,15 +32,28 @@ export interface ShopPictureViewerProps {
   onClose: () => void;
 }
 
-function ViewerPage({ uri, width, height }: { uri: string; width: number; height: number }) {
+interface ViewerPageProps {
+  uri: string;
+  alt: string;
+  width: number;
+  height: number;
+}
+
+function ViewerPage({ uri, alt, width, height }: ViewerPageProps) {
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={{ width, height }}>
       {loaded ? null : (
-        <ActivityIndicator color={WHITE} size="large" style={StyleSheet.absoluteFill} />
+        <ActivityIndicator
+          color={WHITE}
+          size="large"
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Loading"
+        />
       )}
       <CachedImage
         uri={uri}
+        alt={alt}
         contentFit="contain"
         style={{ width, height }}
         onLoad={() => setLoaded(true)}
@@ -51,6 +65,7 @@ function ViewerPage({ uri, width, height }: { uri: string; width: number; height
 /** The pictures full screen: swipe between them, pinch or double-tap to zoom, pull down to close. */
 export function ShopPictureViewer({
   images,
+  name,
   open,
   index,
   onIndexChange,
@@ -69,6 +84,7 @@ export function ShopPictureViewer({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      aria-label={name}
     >
       <StatusBar style="light" />
       <GestureHandlerRootView style={styles.layer}>
@@ -83,7 +99,7 @@ export function ShopPictureViewer({
           onSwipe={(direction) => {
             if (direction === 'down') onClose();
           }}
-          renderItem={(uri) => <ViewerPage uri={uri} width={width} height={height} />}
+          renderItem={(uri) => <ViewerPage uri={uri} alt={name} width={width} height={height} />}
         />
         <SafeAreaView edges={['top', 'right']} style={styles.closeArea} pointerEvents="box-none">
           <Pressable

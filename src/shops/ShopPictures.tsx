@@ -1,10 +1,9 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Pressable, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { makeStyles, outlined, WHITE } from '@/core/theme';
-import { CachedImage, useAppWindowSize } from '@/core/widgets';
+import { CachedImage, Carousel, useAppWindowSize } from '@/core/widgets';
 
 const ITEM_WIDTH = 300;
 const PICTURE_HEIGHT = 200;
@@ -17,6 +16,8 @@ export interface ShopPicturesHandle {
 
 export interface ShopPicturesProps {
   images: string[];
+  /** The shop's name: what its pictures show, to those who cannot see them. */
+  name: string;
   /** The picture at which the carousel stands. */
   index: number;
   /** The carousel settled on a picture. */
@@ -27,11 +28,18 @@ export interface ShopPicturesProps {
 
 /** A shop's pictures: one alone, or a looping carousel with page dots. */
 export const ShopPictures = forwardRef<ShopPicturesHandle, ShopPicturesProps>(function ShopPictures(
-  { images, index, onSettle, onOpen },
+  { images, name, index, onSettle, onOpen },
   ref,
 ) {
   const styles = useStyles();
   const carousel = useRef<CarouselRef>(null);
+  // A press that turned into a swipe is the swipe's, not a tap on the picture: with a mouse the
+  // button comes up over the picture that moved along, which would count as a tap. From the
+  // swipe's first move until the carousel has come to rest, no press opens the viewer.
+  const swiped = useRef(false);
+  const openUnlessSwiped = () => {
+    if (!swiped.current) onOpen();
+  };
   // Read once, as whole points: the carousel does not follow a turned or resized window.
   const { width } = useAppWindowSize();
   const windowWidth = useRef(Math.round(width)).current;
@@ -48,8 +56,8 @@ export const ShopPictures = forwardRef<ShopPicturesHandle, ShopPicturesProps>(fu
   if (first === undefined) return null;
   if (images.length === 1) {
     return (
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel="Picture 1" onPress={onOpen}>
-        <CachedImage uri={first} style={styles.single} />
+      <Pressable role="button" accessibilityLabel="Picture 1" onPress={onOpen}>
+        <CachedImage uri={first} alt={name} style={styles.single} />
       </Pressable>
     );
   }
@@ -64,15 +72,21 @@ export const ShopPictures = forwardRef<ShopPicturesHandle, ShopPicturesProps>(fu
         style={{ width: windowWidth, height: PICTURE_HEIGHT }}
         // The current picture stands in the middle, its neighbours peek in at the sides.
         contentContainerStyle={{ marginLeft: sidePadding, width: ITEM_WIDTH, overflow: 'visible' }}
-        onSnapToItem={onSettle}
+        onSnapToItem={(settled) => {
+          swiped.current = false;
+          onSettle(settled);
+        }}
+        onScrollStart={() => {
+          swiped.current = true;
+        }}
         renderItem={({ item, index: position }) => (
           <Pressable
-            accessibilityRole="imagebutton"
+            role="button"
             accessibilityLabel={`Picture ${position + 1}`}
             style={styles.item}
-            onPress={onOpen}
+            onPress={openUnlessSwiped}
           >
-            <CachedImage uri={item} style={styles.framed} />
+            <CachedImage uri={item} alt={name} style={styles.framed} />
           </Pressable>
         )}
       />

@@ -16,8 +16,8 @@ const PICTURE_SIZE = 130;
 const ICON_SIZE = 18;
 
 /** "1.2km · Kuala Lumpur", or the area alone when the backend gave no distance. */
-export function distanceText(distance: number | null | undefined, region: string): string {
-  if (distance === null || distance === undefined) return region;
+export function distanceText(distance: number | null, region: string): string {
+  if (distance === null) return region;
   return `${reformatNumber(distance / 1000, 1)}km · ${region}`;
 }
 
@@ -31,11 +31,21 @@ export function ShopsCard({ details, onPress }: ShopsCardProps) {
   const iconProps = { width: ICON_SIZE, height: ICON_SIZE, fill: theme.primary.dark };
 
   return (
-    <Pressable accessibilityLabel={details.name} style={styles.card} onPress={onPress}>
+    // The whole card takes a tap; keys and screen readers have its "See More" button, so the
+    // card itself is only a group named by the shop.
+    <Pressable
+      role="group"
+      accessibilityLabel={details.name}
+      accessible={false}
+      tabIndex={-1}
+      style={styles.card}
+      onPress={onPress}
+    >
       <View style={styles.row}>
         <View style={styles.pictureBox}>
           <CachedImage
             uri={details.banner}
+            alt={details.name}
             style={styles.picture}
             accessibilityIgnoresInvertColors
           />

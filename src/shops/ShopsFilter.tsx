@@ -1,6 +1,4 @@
-import { BottomSheetFooter } from '@gorhom/bottom-sheet';
-import type { BottomSheetFooterProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -31,15 +29,20 @@ const FOOTER_ROOM = 100;
 function ChoiceRow({
   label,
   indicator,
+  kind,
+  checked,
   onPress,
 }: {
   label: string;
   indicator: ReactNode;
+  /** Areas are ticked one by one, a cuisine is one of a set. */
+  kind: 'checkbox' | 'radio';
+  checked: boolean;
   onPress: () => void;
 }) {
   const styles = useStyles();
   return (
-    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
+    <Pressable role={kind} aria-checked={checked} style={styles.row} onPress={onPress}>
       {indicator}
       <Text style={styles.rowLabel}>{label}</Text>
     </Pressable>
@@ -108,23 +111,6 @@ export function ShopsFilter({ filter, filterOptions, onFilterChange }: ShopsFilt
     onFilterChange((applied) => ({ ...applied, cuisine: '' }));
   };
 
-  // The sheet keeps one footer for its life: a new one at every drawing would make it lay
-  // itself out again, and a closed sheet would peek up from the bottom.
-  const latestApply = useRef(apply);
-  useEffect(() => {
-    latestApply.current = apply;
-  });
-  const renderFooter = useCallback(
-    (props: BottomSheetFooterProps) => (
-      <BottomSheetFooter {...props}>
-        <SafeAreaView edges={['bottom']} style={footerStyles.footer}>
-          <AppButton title="Apply" bold minWidth={200} onPress={() => latestApply.current()} />
-        </SafeAreaView>
-      </BottomSheetFooter>
-    ),
-    [],
-  );
-
   return (
     <View style={styles.header}>
       <View style={styles.titleRow}>
@@ -145,7 +131,13 @@ export function ShopsFilter({ filter, filterOptions, onFilterChange }: ShopsFilt
           setOpen(false);
           setShown(false);
         }}
-        footerComponent={shown ? renderFooter : undefined}
+        footer={
+          shown ? (
+            <SafeAreaView edges={['bottom']} style={footerStyles.footer}>
+              <AppButton title="Apply" bold minWidth={200} onPress={apply} />
+            </SafeAreaView>
+          ) : undefined
+        }
         enableDynamicSizing={false}
         snapPoints={SHEET_HEIGHTS}
       >
@@ -155,6 +147,8 @@ export function ShopsFilter({ filter, filterOptions, onFilterChange }: ShopsFilt
               <View style={styles.section}>
                 <ChoiceRow
                   label="All"
+                  kind="checkbox"
+                  checked={pendingRegions.length === 0}
                   indicator={<Checkbox selected={pendingRegions.length === 0} />}
                   onPress={() => setPendingRegions([])}
                 />
@@ -162,6 +156,8 @@ export function ShopsFilter({ filter, filterOptions, onFilterChange }: ShopsFilt
                   <ChoiceRow
                     key={region}
                     label={region}
+                    kind="checkbox"
+                    checked={pendingRegions.includes(region)}
                     indicator={<Checkbox selected={pendingRegions.includes(region)} />}
                     onPress={() => pressRegion(region)}
                   />
@@ -172,6 +168,8 @@ export function ShopsFilter({ filter, filterOptions, onFilterChange }: ShopsFilt
               <View style={styles.section}>
                 <ChoiceRow
                   label="I eat EVERYTHING"
+                  kind="radio"
+                  checked={pendingCuisine === ''}
                   indicator={<RadioButton selected={pendingCuisine === ''} />}
                   onPress={() => setPendingCuisine('')}
                 />
@@ -179,6 +177,8 @@ export function ShopsFilter({ filter, filterOptions, onFilterChange }: ShopsFilt
                   <ChoiceRow
                     key={cuisine}
                     label={cuisine}
+                    kind="radio"
+                    checked={pendingCuisine === cuisine}
                     indicator={<RadioButton selected={pendingCuisine === cuisine} />}
                     onPress={() => pressCuisine(cuisine)}
                   />

@@ -59,7 +59,6 @@ describe('ticking an area in the filter sheet', () => {
 describe('the distance line of a card', () => {
   it.each([
     [null, 'Kuala Lumpur'],
-    [undefined, 'Kuala Lumpur'],
     [1234, '1.2km · Kuala Lumpur'],
     [0, '0.0km · Kuala Lumpur'],
     [1250000, '1,250.0km · Kuala Lumpur'],

@@ -67,7 +67,7 @@ it('sends the starting topic and the text as typed, thanks, and "Close" goes bac
 
 it('sends the picked topic', async () => {
   openFeedback();
-  fireEvent.press(screen.getByLabelText('Topic'));
+  fireEvent.press(screen.getByLabelText(/^Topic: /));
   fireEvent.press(screen.getByText("Something isn't working"));
   expect(screen.queryByText('General feedback')).toBeNull();
   typeDescription('The scanner shows a black screen.');

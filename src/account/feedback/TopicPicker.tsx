@@ -27,8 +27,8 @@ export function TopicPicker({ topic, onChange }: TopicPickerProps) {
         style={styles.box}
         onPress={() => setOpen(!open)}
         accessibilityRole="button"
-        accessibilityLabel="Topic"
-        accessibilityState={{ expanded: open }}
+        accessibilityLabel={`Topic: ${chosen?.label ?? ''}`}
+        aria-expanded={open}
       >
         <Text style={styles.text}>{chosen?.label}</Text>
         <CaretDownIcon width={20} height={20} fill={WHITE} />

@@ -125,9 +125,13 @@ export function ProfileOtpBottomModal({
       keyboardShouldPersistTaps="handled"
     >
       {!showsBoxes ? (
-        <ActivityIndicator style={styles.content} color={primary.main} />
+        <ActivityIndicator
+          style={styles.content}
+          color={primary.main}
+          accessibilityLabel="Loading"
+        />
       ) : (
-        <Pressable style={styles.content} onPress={refocus} accessible={false}>
+        <Pressable style={styles.content} onPress={refocus} accessible={false} tabIndex={-1}>
           <Text style={styles.prompt}>Please key in OTP to proceed.</Text>
           <CodeInput
             ref={input}
@@ -136,7 +140,7 @@ export function ProfileOtpBottomModal({
             autoFocus={false}
             boxColor={primary.light}
           />
-          {busy && <ActivityIndicator color={primary.main} />}
+          {busy && <ActivityIndicator color={primary.main} accessibilityLabel="Loading" />}
         </Pressable>
       )}
     </BottomSheetModal>

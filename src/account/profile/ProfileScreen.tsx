@@ -201,7 +201,12 @@ export function ProfileScreen() {
   return (
     <ScreenFrame header decorations="menu" scroll contentContainerStyle={styles.column}>
       {loading ? (
-        <ActivityIndicator size="large" color={WHITE} style={styles.loading} />
+        <ActivityIndicator
+          size="large"
+          color={WHITE}
+          style={styles.loading}
+          accessibilityLabel="Loading"
+        />
       ) : (
         <>
           <AnimatedCard animation="profile" style={styles.firstCard}>

@@ -84,7 +84,7 @@ export function ReferralRewardsScreen() {
         </View>
         <View style={styles.count}>
           {referralCount === null ? (
-            <ActivityIndicator color={theme.primary.main} />
+            <ActivityIndicator color={theme.primary.main} accessibilityLabel="Loading" />
           ) : (
             <>
               <Text style={styles.countLabel}>Used my code</Text>

@@ -48,15 +48,15 @@ describe('RegisterDetailsScreen: the form', () => {
   it('starts twenty years back, with "Male" chosen', () => {
     renderSignedOut({ name: SCREENS.REGISTER_DETAILS });
     expect(screen.getByText('14/06/2005')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Male' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Female' }));
-    expect(screen.getByRole('button', { name: 'Female' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Male' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Male' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+    expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Male' })).not.toBeChecked();
   });
 
   it('picks a birthday no later than now, and keeps it on cancel', () => {
     renderSignedOut({ name: SCREENS.REGISTER_DETAILS });
-    fireEvent.press(screen.getByRole('button', { name: 'Birthday' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Birthday: / }));
     const picker = screen.UNSAFE_getByType(DateTimePicker);
     expect(picker.props.maximumDate.getTime()).toBe(NOW.getTime());
     expect(picker.props.display).toBe('spinner');
@@ -64,7 +64,7 @@ describe('RegisterDetailsScreen: the form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(screen.getByText('31/12/1999')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Birthday' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Birthday: / }));
     fireEvent(
       screen.UNSAFE_getByType(DateTimePicker),
       'change',
@@ -116,7 +116,7 @@ describe('RegisterDetailsScreen: registering', () => {
   it('registers, names the user, sends the mail and goes on', async () => {
     const view = renderSignedOut({ name: SCREENS.REGISTER_DETAILS });
     fillNames(' Mei Ling', 'Tan ');
-    fireEvent.press(screen.getByRole('button', { name: 'Female' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
     toggleReferral();
     fireEvent.changeText(screen.getByPlaceholderText('Exp. 012xxxxx'), '0123456789');
     await pressNext();

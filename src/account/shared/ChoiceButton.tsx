@@ -11,7 +11,10 @@ export type ChoiceButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-/** One option of a choice: filled with the theme colour while chosen, its light shade when not. */
+/**
+ * One option of a choice: filled with the theme colour while chosen, its light shade when not.
+ * To assistive technology it is a radio button, checked while chosen.
+ */
 export function ChoiceButton({
   title,
   active = false,
@@ -23,8 +26,8 @@ export function ChoiceButton({
   const styles = useStyles({ active, minWidth, maxWidth });
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      accessibilityRole="radio"
+      aria-checked={active}
       {...touchableProps}
       style={[styles.button, style]}
     >

@@ -76,7 +76,7 @@ export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function Co
 
   return (
     <>
-      <Pressable style={styles.row} onPress={refocus} accessibilityLabel="OTP code">
+      <Pressable style={styles.row} onPress={refocus} role="button" accessibilityLabel="OTP code">
         {Array.from({ length: CODE_LENGTH }, (_, index) => (
           <View key={index} style={styles.box} testID={`otp-box-${index}`}>
             <Text style={styles.character}>{code.charAt(index)}</Text>

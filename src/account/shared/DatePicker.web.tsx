@@ -13,7 +13,13 @@ export type { DatePickerProps } from './datePickerTypes';
 /** The browser's own date input in a small dialog, since the phone wheels have no web build. */
 export function DatePicker({ open, ...dialogProps }: DatePickerProps) {
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={dialogProps.onCancel}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={dialogProps.onCancel}
+      aria-label="Birthday"
+    >
       {open && <DateDialog {...dialogProps} />}
     </Modal>
   );
@@ -41,8 +47,8 @@ function DateDialog({ value, maximumDate, onConfirm, onCancel }: Omit<DatePicker
   };
 
   return (
-    <Pressable style={styles.backdrop} onPress={onCancel} accessible={false}>
-      <Pressable style={styles.dialog} onPress={() => undefined} accessible={false}>
+    <Pressable style={styles.backdrop} onPress={onCancel} accessible={false} tabIndex={-1}>
+      <Pressable style={styles.dialog} onPress={() => undefined} accessible={false} tabIndex={-1}>
         <Text style={styles.title}>Birthday</Text>
         <input
           type="date"

@@ -88,15 +88,16 @@ interface BirthdayFieldProps {
 export function BirthdayField({ birthday, onChange }: BirthdayFieldProps) {
   const styles = useStyles();
   const [pickerOpen, setPickerOpen] = useState(false);
+  const shown = dayjs(birthday).format('DD/MM/YYYY');
   return (
     <DetailsRow label="Birthday">
       <Pressable
         style={styles.birthday}
         onPress={() => setPickerOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel="Birthday"
+        accessibilityLabel={`Birthday: ${shown}`}
       >
-        <Text style={styles.birthdayText}>{dayjs(birthday).format('DD/MM/YYYY')}</Text>
+        <Text style={styles.birthdayText}>{shown}</Text>
       </Pressable>
       <DatePicker
         open={pickerOpen}
@@ -123,7 +124,7 @@ export function GenderChoice({ gender, onPress }: GenderChoiceProps) {
   const styles = useStyles();
   return (
     <DetailsRow label="Gender">
-      <View style={[styles.pair, styles.choices]}>
+      <View style={[styles.pair, styles.choices]} role="radiogroup" aria-label="Gender">
         <ChoiceButton
           style={styles.half}
           title="Male"

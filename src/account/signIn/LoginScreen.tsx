@@ -6,7 +6,7 @@ import { logEvent } from '@/core/analytics';
 import { EVENTS, SCREENS } from '@/core/constants';
 import { auth } from '@/core/platform';
 import { makeStyles, outlined, textStyles, WHITE } from '@/core/theme';
-import { AppButton, TextField } from '@/core/widgets';
+import { AppButton, keyActivation, TextField } from '@/core/widgets';
 import { BottomDecoration, TopDecoration } from '@/core/widgets/decorations';
 import { LottieAnimation, useAnimations } from '@/core/widgets/LottieAnimation';
 import { loginPhoneNumber } from '@/account/shared/phoneInput';
@@ -46,7 +46,7 @@ export function LoginScreen() {
   };
 
   return (
-    <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
       <TopDecoration />
       <BottomDecoration />
       <KeyboardAvoidingView
@@ -72,11 +72,16 @@ export function LoginScreen() {
         </View>
         <Text style={styles.agreement}>
           By signing up, you agree to our{' '}
-          <Text style={styles.link} onPress={openTerms}>
+          <Text style={styles.link} onPress={openTerms} role="link" {...keyActivation(openTerms)}>
             Terms & Conditions
           </Text>{' '}
           and{' '}
-          <Text style={styles.link} onPress={openPrivacy}>
+          <Text
+            style={styles.link}
+            onPress={openPrivacy}
+            role="link"
+            {...keyActivation(openPrivacy)}
+          >
             Privacy Policy
           </Text>
         </Text>
@@ -127,5 +132,6 @@ const useStyles = makeStyles((theme) => ({
     color: WHITE,
     ...textStyles(theme).p,
   },
-  link: { color: theme.secondary.main },
+  // Underlined as well: a link inside a sentence must not be told by its colour alone.
+  link: { color: theme.secondary.main, textDecorationLine: 'underline' },
 }));

@@ -180,9 +180,14 @@ export function OtpScreen() {
   return (
     <ScreenFrame header decorations="none">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable
+          style={styles.content}
+          onPress={Keyboard.dismiss}
+          accessible={false}
+          tabIndex={-1}
+        >
           {sending ? (
-            <ActivityIndicator size="large" color="#ffffff" />
+            <ActivityIndicator size="large" color="#ffffff" accessibilityLabel="Loading" />
           ) : (
             <>
               <View style={styles.description}>

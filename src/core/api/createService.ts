@@ -1,9 +1,9 @@
 import { ERRORS } from '@/core/constants';
 import type { API } from '@/core/constants';
-import { auth, network } from '@/core/platform';
+import { auth } from '@/core/platform';
+import { getIsConnected } from '@/core/utils/getIsConnected';
 import { checkAnswer } from './answerCheck';
 import type { AnswerSchema } from './answerCheck';
-import { within, REQUEST_TIMEOUT_MS } from './deadline';
 import { failure } from './failure';
 import { logSentry } from './logSentry';
 import type { ApiFailure, ApiResult } from './records';
@@ -31,18 +31,6 @@ export type RequestFunction<A extends unknown[], T> = (
 ) => Promise<ApiResult<T> | UncheckedResult<T>>;
 
 export type Service<A extends unknown[], T> = (...params: A) => Promise<ApiResult<T>>;
-
-async function isConnected(): Promise<boolean> {
-  try {
-    const state = network()
-      .fetchState()
-      .then((read) => read.isConnected === true);
-    // A state that cannot be told in time counts as none, as one that cannot be read.
-    return await within(state, REQUEST_TIMEOUT_MS, () => false);
-  } catch {
-    return false;
-  }
-}
 
 function isSignedIn(): boolean {
   try {
@@ -103,7 +91,7 @@ function serviceOf<A extends unknown[], T>(
   answer: AnswerSchema<T> | null,
 ): Service<A, T> {
   return async (...params: A): Promise<ApiResult<T>> => {
-    if (options.hasInternetConnection === true && !(await isConnected())) {
+    if (options.hasInternetConnection === true && !(await getIsConnected())) {
       return failure(ERRORS.NETWORK_ERROR);
     }
     if (options.isUserAuthenticated === true && !isSignedIn()) {

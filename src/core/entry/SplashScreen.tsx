@@ -37,7 +37,7 @@ export function SplashScreen() {
   return (
     <View style={styles.screen}>
       <Image source={logo} style={styles.logo} resizeMode="contain" />
-      <ActivityIndicator size="large" color="#ffffff" />
+      <ActivityIndicator size="large" color="#ffffff" accessibilityLabel="Loading" />
       <MessagePopup open={popupMessage !== ''} message={popupMessage} />
       <UpdatePopup open={isOutdated} />
     </View>

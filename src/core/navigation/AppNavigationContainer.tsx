@@ -7,10 +7,14 @@ import { analytics } from '@/core/platform';
 import { Host } from '@/core/widgets/Portal';
 import { linking } from './linking';
 import { RootStack } from './RootStack';
+import { screenTitle } from './screenTitle';
 import type { RootStackParamList } from './types';
 
-// On the web the tab keeps the app's name rather than the route's.
-const documentTitle = { formatter: () => appManifest.displayName };
+// On the web the browser tab names the app and the screen shown.
+const documentTitle = {
+  formatter: (_options: unknown, route: { name: string } | undefined) =>
+    screenTitle(appManifest.displayName, route?.name),
+};
 
 // The browser's address and history follow the screens; a phone has neither.
 const webLinking = Platform.OS === 'web' ? linking : undefined;

@@ -11,6 +11,8 @@ interface DrawerEntryProps {
   /** An entry of an open group. */
   indented?: boolean;
   disabled?: boolean;
+  /** For the head of a group: whether the group is open. */
+  expanded?: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   onPress: () => void;
@@ -22,6 +24,7 @@ export function DrawerEntry({
   title,
   indented = false,
   disabled = false,
+  expanded,
   style,
   accessibilityLabel,
   onPress,
@@ -33,6 +36,7 @@ export function DrawerEntry({
       style={[styles.entry, style]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      aria-expanded={expanded}
       disabled={disabled}
       onPress={onPress}
     >

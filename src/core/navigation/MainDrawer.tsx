@@ -3,6 +3,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { SCREENS } from '@/core/constants';
 import { makeStyles } from '@/core/theme';
+import { renderDrawerMainLayer } from './DrawerLayers';
 import { MainDrawerContent } from './MainDrawerContent';
 import { MainStack } from './MainStack';
 import type { MainDrawerParamList } from './types';
@@ -17,6 +18,7 @@ export function MainDrawer() {
   return (
     <Drawer.Navigator
       drawerContent={renderContent}
+      screenLayout={renderDrawerMainLayer}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'right',

@@ -61,10 +61,13 @@ describe('entries that open a route', () => {
   });
 });
 
-it('the close entry logs and closes the menu', async () => {
+it('the close entry logs and closes the menu, which is then out of reach', async () => {
   const view = renderWithOpenMenu();
+  expect(screen.getByText('My Profile')).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('Close'));
   expect(view.drawerStatus()).toBe('closed');
+  expect(screen.queryByText('My Profile')).toBeNull();
+  expect(screen.getByText('My Profile', { includeHiddenElements: true })).toBeTruthy();
   expect(view.currentRoute()).toBe(SCREENS.HOME_TAB);
   await waitFor(() => expect(eventNames()).toEqual(['MENU__HAMBURGER_CLOSE']));
 });
@@ -77,11 +80,14 @@ describe('groups', () => {
     const fade = jest.spyOn(LayoutAnimation, 'configureNext');
     renderWithOpenMenu();
     const shown = () => entries.filter((text) => screen.queryByText(text));
+    const head = () => screen.getByRole('button', { name: group });
     expect(shown()).toEqual([]);
+    expect(head()).not.toBeExpanded();
     expect(screen.UNSAFE_queryAllByType(ChevronUpIcon)).toHaveLength(0);
 
     fireEvent.press(screen.getByText(group));
     expect(shown()).toEqual(entries);
+    expect(head()).toBeExpanded();
     expect(screen.UNSAFE_queryAllByType(ChevronUpIcon)).toHaveLength(1);
     expect(fade).toHaveBeenLastCalledWith(
       expect.objectContaining({
@@ -161,7 +167,7 @@ it('"Log Out" logs out once, however often it is pressed, and shows a spinner', 
 });
 
 it('the footer shows the app version after "v "', () => {
-  const view = renderScreen({ root: MainDrawer });
+  const view = renderWithOpenMenu();
   act(() => view.stores().main.handleChange({ version: '1.2.3' }));
   expect(screen.getByText('v 1.2.3')).toBeTruthy();
 });

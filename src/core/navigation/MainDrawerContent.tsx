@@ -22,6 +22,7 @@ import {
 } from '@/core/stores';
 import { makeStyles } from '@/core/theme';
 import { DrawerEntry, menuTextColour } from './DrawerEntry';
+import { DrawerMenuLayer } from './DrawerLayers';
 import { enableLayoutAnimation } from '@/core/widgets';
 
 const routeEvents: Partial<Record<SCREENS, EVENTS>> = {
@@ -113,78 +114,86 @@ export function MainDrawerContent(props: DrawerContentComponentProps) {
   };
 
   return (
-    <DrawerContentScrollView {...props} contentContainerStyle={styles.scrollContent}>
-      <View>
-        <DrawerEntry style={styles.closeEntry} accessibilityLabel="Close" onPress={closeMenu}>
-          <CloseIcon width={20} height={20} fill={menuTextColour} />
-        </DrawerEntry>
-        <DrawerEntry title={t('MENU_MY_PROFILE')} onPress={() => openRoute(SCREENS.PROFILE)} />
-        <DrawerEntry
-          title={t('MENU_REFERRAL_REWARDS')}
-          onPress={() => openRoute(SCREENS.REFERRAL_REWARDS)}
-        />
-        <DrawerEntry
-          title={t('MENU_PROMO_CODE')}
-          onPress={() => openRoute(SCREENS.PROMOTION_CODE)}
-        />
-        <DrawerEntry title={t('MENU_COMMUNITY')} onPress={() => openRoute(SCREENS.COMMUNITY)} />
-        <DrawerEntry title={t('MENU_HELP')} onPress={toggleHelp}>
-          <GroupChevron open={isHelpOpen} />
-        </DrawerEntry>
-        {isHelpOpen && (
-          <>
-            <DrawerEntry
-              indented
-              title="Report Problem"
-              onPress={() => openRoute(SCREENS.FEEDBACK_FORM)}
-            />
-            <DrawerEntry indented title="FAQs" onPress={() => openRoute(SCREENS.FAQ)} />
-            <DrawerEntry indented title="Contact Us" onPress={contactUs} />
-          </>
-        )}
-        <DrawerEntry title={t('MENU_MORE')} onPress={toggleMore}>
-          <GroupChevron open={isMoreOpen} />
-        </DrawerEntry>
-        {isMoreOpen && (
-          <>
-            <DrawerEntry
-              indented
-              title="Privacy Policy"
-              onPress={() => openRoute(SCREENS.PRIVACY_POLICY)}
-            />
-            <DrawerEntry
-              indented
-              title="Terms & Conditions"
-              onPress={() => openRoute(SCREENS.TERMS_CONDITIONS)}
-            />
-            <DrawerEntry indented title="Log Out" disabled={isLoggingOut} onPress={logOut}>
-              {isLoggingOut && <ActivityIndicator color={menuTextColour} style={styles.spinner} />}
-            </DrawerEntry>
-          </>
-        )}
-        {isDevelopment && (
-          <>
-            <DrawerEntry title="Testing" onPress={() => openRoute(SCREENS.TESTING)} />
-            <DrawerEntry title="English" onPress={() => changeTranslation({ language: 'en' })} />
-            <DrawerEntry title="中文" onPress={() => changeTranslation({ language: 'zh' })} />
-            <View style={styles.circles}>
-              {colourCircles.map(({ color, palette }) => (
-                <TouchableOpacity
-                  key={color}
-                  accessibilityRole="button"
-                  accessibilityLabel={color}
-                  style={[styles.circle, { backgroundColor: palette.main }]}
-                  onPress={() => changeTheme({ color })}
-                />
-              ))}
-            </View>
-          </>
-        )}
-      </View>
-      <SafeAreaView edges={['bottom']}>
-        <Text style={styles.version}>v {version}</Text>
-      </SafeAreaView>
-    </DrawerContentScrollView>
+    <DrawerMenuLayer onClose={closeMenu}>
+      <DrawerContentScrollView {...props} contentContainerStyle={styles.scrollContent}>
+        <View>
+          <DrawerEntry style={styles.closeEntry} accessibilityLabel="Close" onPress={closeMenu}>
+            <CloseIcon width={20} height={20} fill={menuTextColour} />
+          </DrawerEntry>
+          <DrawerEntry title={t('MENU_MY_PROFILE')} onPress={() => openRoute(SCREENS.PROFILE)} />
+          <DrawerEntry
+            title={t('MENU_REFERRAL_REWARDS')}
+            onPress={() => openRoute(SCREENS.REFERRAL_REWARDS)}
+          />
+          <DrawerEntry
+            title={t('MENU_PROMO_CODE')}
+            onPress={() => openRoute(SCREENS.PROMOTION_CODE)}
+          />
+          <DrawerEntry title={t('MENU_COMMUNITY')} onPress={() => openRoute(SCREENS.COMMUNITY)} />
+          <DrawerEntry title={t('MENU_HELP')} expanded={isHelpOpen} onPress={toggleHelp}>
+            <GroupChevron open={isHelpOpen} />
+          </DrawerEntry>
+          {isHelpOpen && (
+            <>
+              <DrawerEntry
+                indented
+                title="Report Problem"
+                onPress={() => openRoute(SCREENS.FEEDBACK_FORM)}
+              />
+              <DrawerEntry indented title="FAQs" onPress={() => openRoute(SCREENS.FAQ)} />
+              <DrawerEntry indented title="Contact Us" onPress={contactUs} />
+            </>
+          )}
+          <DrawerEntry title={t('MENU_MORE')} expanded={isMoreOpen} onPress={toggleMore}>
+            <GroupChevron open={isMoreOpen} />
+          </DrawerEntry>
+          {isMoreOpen && (
+            <>
+              <DrawerEntry
+                indented
+                title="Privacy Policy"
+                onPress={() => openRoute(SCREENS.PRIVACY_POLICY)}
+              />
+              <DrawerEntry
+                indented
+                title="Terms & Conditions"
+                onPress={() => openRoute(SCREENS.TERMS_CONDITIONS)}
+              />
+              <DrawerEntry indented title="Log Out" disabled={isLoggingOut} onPress={logOut}>
+                {isLoggingOut && (
+                  <ActivityIndicator
+                    color={menuTextColour}
+                    style={styles.spinner}
+                    accessibilityLabel="Loading"
+                  />
+                )}
+              </DrawerEntry>
+            </>
+          )}
+          {isDevelopment && (
+            <>
+              <DrawerEntry title="Testing" onPress={() => openRoute(SCREENS.TESTING)} />
+              <DrawerEntry title="English" onPress={() => changeTranslation({ language: 'en' })} />
+              <DrawerEntry title="中文" onPress={() => changeTranslation({ language: 'zh' })} />
+              <View style={styles.circles}>
+                {colourCircles.map(({ color, palette }) => (
+                  <TouchableOpacity
+                    key={color}
+                    accessibilityRole="button"
+                    accessibilityLabel={color}
+                    style={[styles.circle, { backgroundColor: palette.main }]}
+                    onPress={() => changeTheme({ color })}
+                  />
+                ))}
+              </View>
+            </>
+          )}
+        </View>
+        <SafeAreaView edges={['bottom']}>
+          <Text style={styles.version}>v {version}</Text>
+        </SafeAreaView>
+      </DrawerContentScrollView>
+    </DrawerMenuLayer>
   );
 }
 

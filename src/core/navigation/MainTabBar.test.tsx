@@ -57,6 +57,30 @@ describe('tab items', () => {
     },
   );
 
+  it('tells assistive technology which tab is selected, and keeps the others out of its reach', () => {
+    renderBar();
+    const selected = () =>
+      screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Home',
+      'MISSIONS',
+      'SHOPS',
+      'NEWS',
+    ]);
+    expect(selected()).toEqual(['Home']);
+    expect(screen.getByText(`Tab ${SCREENS.HOME_TAB}`)).toBeOnTheScreen();
+    expect(screen.queryByText(`Tab ${SCREENS.NEWS_TAB}`)).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'NEWS' }));
+
+    expect(selected()).toEqual(['NEWS']);
+    expect(screen.getByText(`Tab ${SCREENS.NEWS_TAB}`)).toBeOnTheScreen();
+    expect(screen.queryByText(`Tab ${SCREENS.HOME_TAB}`)).toBeNull();
+    expect(
+      screen.getByText(`Tab ${SCREENS.HOME_TAB}`, { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
   it('home brings the home tab back into focus', async () => {
     const view = renderBar();
     fireEvent.press(screen.getByText('MISSIONS'));
@@ -105,6 +129,18 @@ describe('scan button', () => {
     expect(screen.queryByText(SHEET_TEXT)).toBeNull();
     expect(view.currentRoute()).toBe(SCREENS.PROFILE);
     await waitFor(() => expect(events().at(-1)).toEqual({ name: 'TAB__GO_PROFILE' }));
+  });
+
+  it("closes the sheet on Android's back, which goes no further while the sheet is open", () => {
+    const view = renderBar();
+    fireEvent.press(screen.getByText('MISSIONS'));
+    fireEvent.press(screen.getByLabelText('Scan'));
+    expect(screen.getByText(SHEET_TEXT)).toBeTruthy();
+
+    expect(view.pressAndroidBack()).toBe(true);
+
+    expect(screen.queryByText(SHEET_TEXT)).toBeNull();
+    expect(view.currentRoute()).toBe(SCREENS.MISSION_TAB);
   });
 
   it('takes a verified user straight to the scanner', async () => {

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
-import { Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logEvent } from '@/core/analytics';
@@ -18,6 +18,8 @@ interface TabItem {
   /** Items without a label show the home icon. */
   label?: string;
 }
+
+const HOME_NAME = 'Home';
 
 const leftItems: readonly TabItem[] = [
   { route: SCREENS.HOME_TAB, event: EVENTS.TAB_HOME_PRESS },
@@ -69,13 +71,15 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
   };
 
   const renderItem = (item: TabItem) => {
-    const colour = item.route === focusedRoute ? primary.dark : typography.color;
+    const selected = item.route === focusedRoute;
+    const colour = selected ? primary.dark : typography.color;
     return (
       <TouchableOpacity
         key={item.route}
         style={styles.item}
-        accessibilityRole="button"
-        accessibilityLabel={item.label ? undefined : 'Home'}
+        accessibilityRole="tab"
+        accessibilityLabel={item.label ?? HOME_NAME}
+        aria-selected={selected}
         onPress={() => pressTab(item)}
       >
         {item.label ? (
@@ -89,18 +93,24 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.bar} testID="main-tab-bar">
-      <View style={styles.row}>
-        {leftItems.map(renderItem)}
-        <TouchableWithoutFeedback
-          accessibilityRole="button"
-          accessibilityLabel="Scan"
-          onPress={pressScan}
-        >
-          <View style={styles.scanCircle}>
-            <ScanIcon width={49} height={49} fill="#ffffff" />
-          </View>
-        </TouchableWithoutFeedback>
-        {rightItems.map(renderItem)}
+      <View>
+        {/* The scan button is no tab: it lies over the gap in the middle of the tab list. */}
+        <View style={styles.row} role="tablist">
+          {leftItems.map(renderItem)}
+          <View style={styles.scanGap} />
+          {rightItems.map(renderItem)}
+        </View>
+        <View style={styles.scanPlace}>
+          <TouchableWithoutFeedback
+            accessibilityRole="button"
+            accessibilityLabel="Scan"
+            onPress={pressScan}
+          >
+            <View style={styles.scanCircle}>
+              <ScanIcon width={49} height={49} fill="#ffffff" />
+            </View>
+          </TouchableWithoutFeedback>
+        </View>
       </View>
       <EmailVerificationSheet
         open={isSheetOpen}
@@ -132,6 +142,16 @@ const useStyles = makeStyles(({ primary, shape, typography }) => ({
   label: {
     fontSize: 12,
     fontFamily: typography.primaryFontFamily,
+  },
+  scanGap: {
+    width: 70,
+    height: 70,
+  },
+  scanPlace: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
   },
   scanCircle: {
     width: 70,

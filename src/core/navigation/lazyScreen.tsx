@@ -26,7 +26,7 @@ function ScreenLoading() {
   const styles = useStyles();
   return (
     <View style={[styles.screen, styles.centred]}>
-      <ActivityIndicator color={WHITE} />
+      <ActivityIndicator color={WHITE} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import type {
 } from 'react-native';
 
 import { makeStyles, outlined, WHITE } from '@/core/theme';
+import { decorative } from './accessibility';
 import { SHADOW_OFFSET, usePressSlide } from './usePressSlide';
 
 export type AppButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {
@@ -65,7 +66,7 @@ export function AppButton({
   };
 
   const content = loading ? (
-    <ActivityIndicator color={WHITE} style={titleStyle} />
+    <ActivityIndicator color={WHITE} style={titleStyle} {...decorative} />
   ) : typeof title === 'string' || typeof title === 'number' ? (
     <Text style={[styles.title, titleStyle]}>{title}</Text>
   ) : (
@@ -78,6 +79,9 @@ export function AppButton({
       <Animated.View style={[styles.layer, { transform }]}>
         <Pressable
           accessibilityRole="button"
+          // The spinner stands in for the title, which stays the button's name meanwhile.
+          aria-label={loading && typeof title === 'string' ? title : undefined}
+          aria-busy={loading}
           {...touchProps}
           disabled={greyed}
           onPressIn={handlePressIn}

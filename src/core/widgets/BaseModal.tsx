@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
 
 import { BACKDROP, makeStyles } from '@/core/theme';
+import { useDismissKey } from './accessibility';
 import { useNativeDriver } from './nativeDriver';
 
 /** Settings of the underlying modal; the two of our own shape its backdrop and frame. */
@@ -19,22 +20,35 @@ export interface BaseModalProps {
   /** Called on a backdrop tap; without it the backdrop does nothing. */
   onClose?: () => void;
   modalProps?: BaseModalSettings;
+  /** What assistive technology calls the dialog: its title, or what it is about. */
+  accessibilityLabel: string;
   children?: ReactNode;
 }
 
 const BACKDROP_FADE_IN_MS = 300;
+
+const doNothing = (): void => undefined;
 const DEFAULT_BACKDROP_OPACITY = 0.7;
 
 /**
  * A dialog over a dark backdrop. Its content stays invisible until the backdrop has faded in,
- * and it all goes at once on close, so a dialog never shows half drawn. Android's back button
- * is left alone on purpose: only the caller decides how its dialog closes.
+ * and it all goes at once on close, so a dialog never shows half drawn. Only the caller decides
+ * how its dialog closes: Android's back button and Escape in the browser do what a backdrop tap
+ * does, and nothing without `onClose`.
  */
-export function BaseModal({ open = false, onClose, modalProps, children }: BaseModalProps) {
+export function BaseModal({
+  open = false,
+  onClose,
+  modalProps,
+  accessibilityLabel,
+  children,
+}: BaseModalProps) {
   const styles = useStyles();
   const { backdropOpacity = DEFAULT_BACKDROP_OPACITY, style, ...platformProps } = modalProps ?? {};
   const [fade] = useState(() => new Animated.Value(0));
   const [faded, setFaded] = useState(false);
+  // In the browser Escape goes to the layer on top, which may be a sheet over this dialog.
+  useDismissKey(open, onClose);
 
   useEffect(() => {
     if (!open) {
@@ -60,8 +74,22 @@ export function BaseModal({ open = false, onClose, modalProps, children }: BaseM
   };
 
   return (
-    <Modal transparent animationType="none" visible={open} {...platformProps}>
-      <Pressable testID="modal-backdrop" style={StyleSheet.absoluteFill} onPress={onClose}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={open}
+      aria-label={accessibilityLabel}
+      onRequestClose={Platform.OS === 'web' ? undefined : (onClose ?? doNothing)}
+      {...platformProps}
+    >
+      {/* For pointers only: keys have Escape and the back button, screen readers the content. */}
+      <Pressable
+        testID="modal-backdrop"
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        tabIndex={-1}
+        accessible={false}
+      >
         <Animated.View style={[styles.backdrop, backdropStyle]} />
       </Pressable>
       <View style={[styles.frame, style, !faded && styles.hidden]}>{children}</View>

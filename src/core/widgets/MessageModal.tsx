@@ -39,7 +39,7 @@ export function MessageModal() {
   const clear = useCallback(() => handleChange({ message: '' }), [handleChange]);
 
   return (
-    <BaseModal open={message !== ''} onClose={clear}>
+    <BaseModal open={message !== ''} onClose={clear} accessibilityLabel={message}>
       <DialogBox>
         <Text style={styles.text}>{message}</Text>
       </DialogBox>

@@ -69,8 +69,9 @@ export interface PopupFrameProps extends PopupCardProps {
  * cannot be left or a question that must be answered.
  */
 export function PopupFrame({ open, onClose, modalProps, ...card }: PopupFrameProps) {
+  const name = typeof card.message === 'string' ? card.message : card.message.join(' ');
   return (
-    <BaseModal open={open} onClose={onClose} modalProps={modalProps}>
+    <BaseModal open={open} onClose={onClose} modalProps={modalProps} accessibilityLabel={name}>
       <PopupCard {...card} />
     </BaseModal>
   );

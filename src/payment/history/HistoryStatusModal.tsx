@@ -15,7 +15,11 @@ export function HistoryStatusModal() {
   const close = () => handleChange(undefined);
 
   return (
-    <BaseModal open={status !== undefined} onClose={close}>
+    <BaseModal
+      open={status !== undefined}
+      onClose={close}
+      accessibilityLabel={explanation?.title ?? ''}
+    >
       {explanation && (
         <DialogBox style={styles.box}>
           <Text style={styles.title}>{explanation.title}</Text>

@@ -9,7 +9,11 @@ import { keepDigits } from './paymentMath';
 export interface PaymentAmountInputProps extends Omit<TextInputProps, 'value'> {
   /** The amount in sen, as a text of digits. */
   value: string;
+  /** The field's name, which assistive technology reads with the amount shown. */
+  accessibilityLabel: string;
 }
+
+const onWeb = Platform.OS === 'web';
 
 /**
  * A money field: the amount shows as RM while the user types plain digits into a hidden
@@ -18,6 +22,7 @@ export interface PaymentAmountInputProps extends Omit<TextInputProps, 'value'> {
 export function PaymentAmountInput({
   value,
   onChangeText,
+  accessibilityLabel,
   ...inputProps
 }: PaymentAmountInputProps) {
   const styles = useStyles();
@@ -34,14 +39,25 @@ export function PaymentAmountInput({
   const handleChangeText = (text: string) => onChangeText?.(keepDigits(text));
 
   const sen = value === '' ? 0 : Number(value);
+  const shown = `RM ${reformatNumber(sen / 100)}`;
+  const name = `${accessibilityLabel}: ${shown}`;
 
+  // In the browser the input itself is the field's one tab stop and the box is for pointers;
+  // on a phone the box brings up the keypad, which an input of no height could hardly do.
   return (
     <>
-      <Pressable style={styles.box} onPress={handlePress} accessibilityRole="button">
-        <Text style={styles.amount}>RM {reformatNumber(sen / 100)}</Text>
+      <Pressable
+        style={styles.box}
+        onPress={handlePress}
+        role="button"
+        aria-label={name}
+        {...(onWeb ? { tabIndex: -1 as const, 'aria-hidden': true } : {})}
+      >
+        <Text style={styles.amount}>{shown}</Text>
       </Pressable>
       <TextInput
         ref={input}
+        aria-label={name}
         style={styles.hiddenInput}
         value={value}
         keyboardType="number-pad"

@@ -166,6 +166,21 @@ describe('PaymentScreen', () => {
     ]);
   });
 
+  it("sends one request on the screen reader's activation of the swipe control", async () => {
+    const bodies = recordPaymentRequests();
+    const road = openPayment();
+    typeInto('bill-amount', '1234');
+    const control = screen.getByRole('button', { name: 'Swipe to confirm' });
+    expect(control).not.toBeDisabled();
+
+    const activate = { nativeEvent: { actionName: 'activate' } };
+    fireEvent(control, 'accessibilityAction', activate);
+    fireEvent(control, 'accessibilityAction', activate);
+
+    await runUntil(() => road.currentRoute() === SCREENS.PAYMENT_SUCCESS);
+    expect(bodies).toEqual([{ merchantID: 'DV1001', billAmount: 12.34, dorvaneCoinDiscount: 0 }]);
+  });
+
   it('sends no discount once coins are switched off again', async () => {
     const bodies = recordPaymentRequests();
     const road = openPayment(5000);

@@ -90,6 +90,7 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
         <Text style={styles.heading}>Bill Amount</Text>
         <PaymentAmountInput
           testID="bill-amount"
+          accessibilityLabel="Bill Amount"
           value={String(amounts.bill)}
           onChangeText={(text) => setAmounts((current) => changeBill(text, current))}
           editable={!submitting}
@@ -101,12 +102,14 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
             value={useCoins}
             onValueChange={toggleCoins}
             disabled={submitting || !coinsAvailable}
+            accessibilityLabel="Use Dorvane Coin To Discount?"
           />
         </View>
         {useCoins && (
           <>
             <PaymentAmountInput
               testID="discount-amount"
+              accessibilityLabel="Coin discount"
               value={String(amounts.discount)}
               onChangeText={(text) => setAmounts((current) => changeDiscount(text, current))}
               editable={!submitting}
@@ -129,7 +132,9 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
         <SwipeButton
           key={swipeKey}
           trackText="Swipe to confirm"
-          completeText={<ActivityIndicator color={theme.primary.main} />}
+          completeText={
+            <ActivityIndicator color={theme.primary.main} accessibilityLabel="Loading" />
+          }
           disabled={!canSwipe}
           onComplete={payment.submit}
         />

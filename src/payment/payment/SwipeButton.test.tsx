@@ -85,6 +85,24 @@ describe('SwipeButton on a control 300 wide', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
+  it('is a button named by its track text whose activate action confirms once, when enabled', () => {
+    const { redraw } = renderSwipe(true);
+    const activate = () =>
+      fireEvent(screen.getByRole('button', { name: 'Swipe to confirm' }), 'accessibilityAction', {
+        nativeEvent: { actionName: 'activate' },
+      });
+    expect(screen.getByRole('button', { name: 'Swipe to confirm' })).toBeDisabled();
+    activate();
+    expect(onComplete).not.toHaveBeenCalled();
+
+    redraw(false);
+    expect(screen.getByRole('button', { name: 'Swipe to confirm' })).not.toBeDisabled();
+    activate();
+    expect(screen.getByText('Sending')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Swipe to confirm' })).toBeNull();
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
   it('draws a text given as complete text in place of the track', () => {
     render(<SwipeButton completeText="Done" />);
     const knob = screen.getByTestId('swipe-knob');

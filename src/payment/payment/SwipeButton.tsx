@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Text, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import type { AccessibilityActionEvent, LayoutChangeEvent } from 'react-native';
 
 import { makeStyles, outlined, textStyles } from '@/core/theme';
+import { keyActivation } from '@/core/widgets/accessibility';
 import { KnobDrag } from './KnobDrag';
 import { CONTROL_HEIGHT, KNOB_WIDTH } from './swipeGeometry';
 import { TripleChevronRightIcon } from './TripleChevronRightIcon';
@@ -19,10 +20,13 @@ export interface SwipeButtonProps {
 
 const doNothing = (): void => undefined;
 
+const ACTIVATE = 'activate';
+
 /**
  * Drag the knob to the far end to confirm. Once completed the control stays so until its
  * owner puts a fresh one in its place (give it a new `key`), so one swipe can never confirm
- * twice.
+ * twice. To assistive technology it is a button named by its track text: a screen reader's
+ * activation, or Enter or Space on the focused control in the browser, confirms as a swipe does.
  */
 export function SwipeButton({
   trackText = '',
@@ -48,6 +52,13 @@ export function SwipeButton({
 
   const handleLayout = (event: LayoutChangeEvent) => drag.setWidth(event.nativeEvent.layout.width);
 
+  const confirm = () => {
+    if (!disabled) setCompleted(true);
+  };
+  const handleAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === ACTIVATE) confirm();
+  };
+
   if (completed) {
     return (
       <View style={styles.completed} onLayout={handleLayout}>
@@ -61,7 +72,18 @@ export function SwipeButton({
   }
 
   return (
-    <View style={styles.track} onLayout={handleLayout}>
+    <View
+      style={styles.track}
+      onLayout={handleLayout}
+      accessible
+      role="button"
+      aria-label={trackText}
+      aria-disabled={disabled}
+      accessibilityActions={[{ name: ACTIVATE, label: trackText }]}
+      onAccessibilityAction={handleAction}
+      focusable={!disabled}
+      {...keyActivation(confirm)}
+    >
       <Animated.Text style={[styles.trackText, { opacity: drag.textOpacity }]} numberOfLines={1}>
         {trackText}
       </Animated.Text>

@@ -13,7 +13,7 @@ interface PermissionPopupProps {
 export function PermissionPopup({ open, onBack, onAllow }: PermissionPopupProps) {
   const styles = useStyles();
   return (
-    <BaseModal open={open} onClose={onBack}>
+    <BaseModal open={open} onClose={onBack} accessibilityLabel="Access to camera">
       <DialogBox style={styles.box}>
         <Text style={styles.title}>Access to camera</Text>
         <Text style={styles.text}>Allow us access to your camera.</Text>
@@ -27,7 +27,7 @@ export function PermissionPopup({ open, onBack, onAllow }: PermissionPopupProps)
 export function InvalidCodePopup({ open }: { open: boolean }) {
   const styles = useStyles();
   return (
-    <BaseModal open={open}>
+    <BaseModal open={open} accessibilityLabel="Invalid QR Code / Merchant Code">
       <DialogBox style={styles.box}>
         <Text style={styles.invalid}>Invalid QR Code / Merchant Code</Text>
       </DialogBox>

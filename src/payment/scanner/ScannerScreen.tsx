@@ -12,7 +12,7 @@ import { links } from '@/core/platform';
 import type { QrCameraHandle } from '@/core/platform';
 import { QrCameraView } from '@/core/platform/camera';
 import { useModal, useTheme } from '@/core/stores';
-import { BLACK, makeStyles } from '@/core/theme';
+import { BLACK, makeStyles, textStyles, WHITE } from '@/core/theme';
 import { MerchantCodeSheet } from './MerchantCodeSheet';
 import { readMerchantID } from './merchantCode';
 import { InvalidCodePopup, PermissionPopup } from './ScannerPopups';
@@ -122,7 +122,12 @@ export function ScannerScreen() {
     <View style={[styles.screen, permission.granted && styles.cameraScreen]}>
       <StatusBar style={permission.granted ? 'light' : 'dark'} />
       {permission.granted && focused && (
-        <QrCameraView ref={camera} onCodeScanned={handleRead} markerColor={theme.secondary.main}>
+        <QrCameraView
+          ref={camera}
+          onCodeScanned={handleRead}
+          markerColor={theme.secondary.main}
+          failureTextStyle={styles.cameraFailure}
+        >
           <ScannerTopBar onBack={handleBack} onCantScan={handleCantScan} />
         </QrCameraView>
       )}
@@ -150,5 +155,9 @@ const useStyles = makeStyles((theme) => ({
   },
   cameraScreen: {
     backgroundColor: CAMERA_BACKGROUND,
+  },
+  cameraFailure: {
+    color: WHITE,
+    ...textStyles(theme).h6,
   },
 }));

@@ -9,6 +9,11 @@ import type { PlayerHandle, PlayerProps } from './Player';
 export type LottieAnimationProps = Omit<PlayerProps, 'ref'> & {
   onPress?: () => void;
   onLongPress?: () => void;
+  /**
+   * Makes the animation a button of this name, for one whose press does something; without it
+   * the animation only decorates and is neither a tab stop nor read out.
+   */
+  accessibilityLabel?: string;
 };
 
 const doNothing = (): void => undefined;
@@ -24,6 +29,7 @@ export function LottieAnimation({
   onPress = doNothing,
   onLongPress,
   style,
+  accessibilityLabel,
   ...playerProps
 }: LottieAnimationProps) {
   const { color, handleChange } = useTheme();
@@ -47,6 +53,9 @@ export function LottieAnimation({
       style={style}
       onPress={onPress}
       onLongPress={onLongPress ?? switchColor}
+      {...(accessibilityLabel
+        ? { accessibilityRole: 'button', accessibilityLabel }
+        : { accessible: false, tabIndex: -1 })}
     >
       <Player ref={player} autoPlay loop {...playerProps} style={styles.fill} />
     </Pressable>

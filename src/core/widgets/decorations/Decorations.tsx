@@ -1,6 +1,7 @@
 import { Image } from 'react-native';
 
 import { makeStyles } from '@/core/theme';
+import { decorative } from '@/core/widgets/accessibility';
 import { useDecorations } from './useDecorations';
 
 // Absolutely placed, so each sits in a corner of whatever view holds it; the
@@ -20,23 +21,23 @@ export interface DecorationProps {
 export function TopDecoration({ color }: DecorationProps) {
   const styles = useStyles();
   const { up } = useDecorations(color);
-  return <Image source={up} style={styles.top} resizeMode="contain" />;
+  return <Image source={up} style={styles.top} resizeMode="contain" {...decorative} />;
 }
 
 export function BottomDecoration({ color }: DecorationProps) {
   const styles = useStyles();
   const { down } = useDecorations(color);
-  return <Image source={down} style={styles.bottom} resizeMode="contain" />;
+  return <Image source={down} style={styles.bottom} resizeMode="contain" {...decorative} />;
 }
 
 export function MenuTopDecoration() {
   const styles = useStyles();
   const { menuUp } = useDecorations();
-  return <Image source={menuUp} style={styles.menuTop} resizeMode="contain" />;
+  return <Image source={menuUp} style={styles.menuTop} resizeMode="contain" {...decorative} />;
 }
 
 export function MenuBottomDecoration() {
   const styles = useStyles();
   const { menuDown } = useDecorations();
-  return <Image source={menuDown} style={styles.menuBottom} resizeMode="contain" />;
+  return <Image source={menuDown} style={styles.menuBottom} resizeMode="contain" {...decorative} />;
 }

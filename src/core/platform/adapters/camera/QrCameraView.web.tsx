@@ -1,9 +1,9 @@
 // The browser's camera view decodes with jsQR from the page's own bundle: the vendor's web
 // scanner loads its decoder from a CDN, and the demo runs where nothing outside is reachable.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { QrCameraViewProps } from '@/core/platform/camera';
-import { CameraFrame } from './CameraFrame';
+import { CameraFrame, cameraFailure, NO_CAMERA_TEXT } from './CameraFrame';
 import { readQrFrame } from './readQrFrame';
 import { useOneShotReads } from './useOneShotReads';
 
@@ -17,12 +17,31 @@ const videoStyle = {
   objectFit: 'cover',
 } as const;
 
+/** Why the browser gave no camera stream, in the user's words. */
+function failureOf(error: unknown): string {
+  const name = error instanceof Error || error instanceof DOMException ? error.name : '';
+  switch (name) {
+    case 'NotFoundError':
+    case 'OverconstrainedError':
+      return NO_CAMERA_TEXT;
+    case 'NotAllowedError':
+    case 'SecurityError':
+      return 'Camera access is not allowed';
+    case 'NotReadableError':
+    case 'AbortError':
+      return 'The camera is in use by another app';
+    default:
+      return cameraFailure(error instanceof Error ? error.message : null);
+  }
+}
+
 function stopStream(stream: MediaStream | null): void {
   stream?.getTracks().forEach((track) => track.stop());
 }
 
-export function QrCameraView({ ref, onCodeScanned, markerColor, children }: QrCameraViewProps) {
+export function QrCameraView({ ref, onCodeScanned, ...frame }: QrCameraViewProps) {
   const { armed, deliver } = useOneShotReads(ref, onCodeScanned);
+  const [failure, setFailure] = useState<string | null>(null);
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const armedNow = useRef(armed);
 
@@ -56,6 +75,7 @@ export function QrCameraView({ ref, onCodeScanned, markerColor, children }: QrCa
 
     if (!video || !navigator.mediaDevices?.getUserMedia) {
       console.warn('QR camera: this browser offers no camera');
+      setFailure(NO_CAMERA_TEXT);
       return undefined;
     }
     navigator.mediaDevices
@@ -70,7 +90,10 @@ export function QrCameraView({ ref, onCodeScanned, markerColor, children }: QrCa
         video.play().catch((error: unknown) => console.warn('QR camera: video not played', error));
         decodeLater();
       })
-      .catch((error: unknown) => console.warn('QR camera: no camera stream', error));
+      .catch((error: unknown) => {
+        console.warn('QR camera: no camera stream', error);
+        if (!stopped) setFailure(failureOf(error));
+      });
 
     return () => {
       stopped = true;
@@ -82,10 +105,9 @@ export function QrCameraView({ ref, onCodeScanned, markerColor, children }: QrCa
 
   return (
     <CameraFrame
-      markerColor={markerColor}
+      {...frame}
+      failure={failure}
       picture={<video ref={videoRef} style={videoStyle} autoPlay muted playsInline />}
-    >
-      {children}
-    </CameraFrame>
+    />
   );
 }

@@ -5,7 +5,7 @@ export function LoadingCover({ loaded, color }: { loaded: boolean; color: string
   if (loaded) return null;
   return (
     <View style={styles.cover}>
-      <ActivityIndicator size="large" color={color} />
+      <ActivityIndicator size="large" color={color} accessibilityLabel="Loading" />
     </View>
   );
 }

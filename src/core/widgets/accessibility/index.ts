@@ -1,0 +1,4 @@
+export { decorative } from './decorative';
+export { hiddenWhile, keyActivation } from './hiding';
+export { useDismissKey } from './useDismissKey';
+export { useFocusOnOpen } from './useFocusOnOpen';
