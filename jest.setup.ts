@@ -10,7 +10,9 @@ import { installFakePlatform } from './demo/fakes';
 // then starts from a fresh set with the seeded data.
 installFakePlatform();
 
-// The bottom sheet's animation runtime cannot start under Jest.
+// The animation runtimes cannot start under Jest; nor, then, can the bottom sheet.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./src/app/testing/bottomSheetMock'));
 
 // Nor can the vendor's video player; the double lets a test report what a player would.

@@ -1,11 +1,14 @@
 #!/usr/bin/env node
-// `npm run bench`: the app against a bare Expo app that imports every vendor module the app
-// imports (and loads later those the app loads later), so that the difference is the app's own
-// code and assets. Both are built side by side in a temporary folder; the table gives bundle
-// sizes, the cold start to the first text on screen in headless Chromium (loads of the two
-// interleaved, medians), and the rows of every `*.bench.tsx` file (run by Jest; each prints
-// its rows with `benchRow` of src/app/testing/bench.ts, so a new list's figures
-// need only a new bench file). Not part of `npm test`.
+// `npm run bench`: the app against two bare Expo apps built beside it in a temporary folder:
+// - the navigation floor: a bare app with only the navigation stack any screen needs (React
+//   Navigation's stack, screens, safe area, gesture handler; the app's versions) drawing one
+//   text, as a fresh Expo app with those packages would be: what start-up cannot go below;
+// - the vendor floor: a bare app that imports every vendor module the app imports (and loads
+//   later those the app loads later), so that the difference is the app's own code and assets.
+// The table gives bundle sizes, the cold start to the first text on screen in headless Chromium
+// (loads of the three interleaved, medians), and the rows of every `*.bench.tsx` file (run by
+// Jest; each prints its rows with `benchRow` of src/app/testing/bench.ts, so a new list's
+// figures need only a new bench file). Not part of `npm test`.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -19,6 +22,7 @@ const APP_START = '?demo-fresh=1&demo-skip-intro=1&demo-delay=0';
 // Where the app's own imports are written; tests and test helpers are not in any bundle.
 const SOURCE_ROOTS = ['index.ts', 'src', 'demo'];
 const NOT_SHIPPED = /(\.test\.|\.bench\.|\/testing\/|__mocks__)/;
+const SENTRY_STAND_IN = 'src/app/platform/adapters/sentryLeftOut.js';
 
 function run(cmd, args, cwd, extraEnv = {}) {
   const result = spawnSync(cmd, args, {
@@ -128,24 +132,12 @@ ${list(later, (s) => `  import(${s})`)}
   };
 }
 
-function makeBareApp(exports) {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'dorvane-bare-'));
-  const pkg = require(path.join(root, 'package.json'));
+/** A folder for a bare app over this app's node_modules, with the given dependencies. */
+function bareAppDir(prefix, dependencies) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
   const write = (name, text) => fs.writeFileSync(path.join(dir, name), text);
-  write(
-    'package.json',
-    JSON.stringify(
-      {
-        name: 'bare',
-        version: '1.0.0',
-        private: true,
-        main: 'index.js',
-        dependencies: pkg.dependencies,
-      },
-      null,
-      2,
-    ),
-  );
+  const pkg = { name: 'bare', version: '1.0.0', private: true, main: 'index.js', dependencies };
+  write('package.json', JSON.stringify(pkg, null, 2));
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   write(
     'app.json',
@@ -157,8 +149,107 @@ function makeBareApp(exports) {
     'babel.config.js',
     "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
   );
-  // The app's Metro settings (its asset types among them), so the same vendor files build.
-  fs.copyFileSync(path.join(root, 'metro.config.js'), path.join(dir, 'metro.config.js'));
+  return { dir, write };
+}
+
+// What a fresh Expo app needs to draw one text in a stack, on phones and in the browser.
+const NAVIGATION_FLOOR_PACKAGES = [
+  'expo',
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-web',
+  '@expo/metro-runtime',
+  '@react-navigation/native',
+  '@react-navigation/stack',
+  'react-native-screens',
+  'react-native-safe-area-context',
+  'react-native-gesture-handler',
+];
+
+/** The packages that the given ones depend on, themselves included, as installed here. */
+function dependencyClosure(names) {
+  const seen = new Set();
+  const visit = (name) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    const file = path.join(root, 'node_modules', name, 'package.json');
+    if (!fs.existsSync(file)) return;
+    const { dependencies = {}, optionalDependencies = {} } = JSON.parse(fs.readFileSync(file));
+    for (const dependency of Object.keys({ ...dependencies, ...optionalDependencies })) {
+      visit(dependency);
+    }
+  };
+  names.forEach(visit);
+  return seen;
+}
+
+/**
+ * The navigation floor. It shares this app's node_modules, so the packages that only this app
+ * installs are made unresolvable, as they would be in a fresh app: an optional `require` of one
+ * (gesture handler's of Reanimated) then finds nothing, as it would there.
+ */
+function makeNavigationFloor() {
+  const pkg = require(path.join(root, 'package.json'));
+  const dependencies = Object.fromEntries(
+    NAVIGATION_FLOOR_PACKAGES.map((name) => [name, pkg.dependencies[name]]),
+  );
+  const installed = dependencyClosure(NAVIGATION_FLOOR_PACKAGES);
+  const absent = Object.keys(pkg.dependencies).filter((name) => !installed.has(name));
+  const { dir, write } = bareAppDir('dorvane-floor-', dependencies);
+  write(
+    'metro.config.js',
+    `const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const absent = new Set(${JSON.stringify(absent)});
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const name = moduleName.match(/^(?:@[^/]+\\/)?[^/]+/)?.[0];
+  if (absent.has(name)) throw new Error(\`\${name} is not installed in this app\`);
+  return context.resolveRequest(context, moduleName, platform);
+};
+module.exports = config;
+`,
+  );
+  write(
+    'index.js',
+    `import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+const Stack = createStackNavigator();
+const Hello = () => <Text>Hello</Text>;
+
+function App() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator><Stack.Screen name="Home" component={Hello} /></Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+registerRootComponent(App);
+`,
+  );
+  return { dir };
+}
+
+function makeBareApp(exports) {
+  const pkg = require(path.join(root, 'package.json'));
+  const { dir, write } = bareAppDir('dorvane-bare-', pkg.dependencies);
+  // The app's Metro settings (its asset types among them), so the same vendor files build,
+  // with the module they point at in place of the vendor modules they leave out.
+  for (const file of ['metro.config.js', SENTRY_STAND_IN]) {
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.copyFileSync(path.join(root, file), path.join(dir, file));
+  }
   const imported = {};
   for (const [platform, appExport] of Object.entries(exports)) {
     const vendors = vendorModule(appExport);
@@ -207,12 +298,20 @@ registerRootComponent(App);
   return { dir, imported };
 }
 
+/** The machine's Chromium, as the browser tests find it. */
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout?.trim();
+    if (found) return found;
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
 /** Cold loads of each site in turn (a new browser each time), so load on the machine hits both alike. */
 async function firstTextTimes(sites) {
   const { chromium } = require('playwright-core');
-  const executablePath =
-    process.env.CHROMIUM_PATH ??
-    spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
+  const executablePath = findChromium();
   const servers = await Promise.all(sites.map(({ dir }) => serveDir(dir, 0)));
   const times = sites.map(() => []);
   try {
@@ -281,22 +380,26 @@ async function main() {
   console.log('Building the exports (this takes a few minutes)…');
   exportApp(root, 'web', at('app-web'), { EXPO_PUBLIC_DEMO: '1' });
   exportApp(root, 'android', at('app-android'));
+  const floor = makeNavigationFloor();
+  exportApp(floor.dir, 'web', at('floor-web'));
+  exportApp(floor.dir, 'android', at('floor-android'));
   const bare = makeBareApp({ web: at('app-web'), android: at('app-android') });
   exportApp(bare.dir, 'web', at('bare-web'));
   exportApp(bare.dir, 'android', at('bare-android'));
   for (const [platform, { now, later }] of Object.entries(bare.imported)) {
     console.log(
-      `bare app, ${platform}: ${now.length} vendor modules at start, ${later.length} later`,
+      `vendor floor, ${platform}: ${now.length} vendor modules at start, ${later.length} later`,
     );
   }
 
   console.log(`Timing ${loads} cold loads of each, interleaved, in headless Chromium…`);
-  const [appTime, bareTime] = await firstTextTimes([
+  const [appTime, floorTime, bareTime] = await firstTextTimes([
     { dir: at('app-web'), query: APP_START },
+    { dir: at('floor-web'), query: '' },
     { dir: at('bare-web'), query: '' },
   ]);
 
-  // [label, measure, export] for this app and the bare one alike.
+  // [label, measure, export] for this app and the two floors alike.
   const sizes = [
     ['web (demo): code loaded first', 'first', 'web'],
     ['web (demo): code, all chunks', 'code', 'web'],
@@ -304,20 +407,31 @@ async function main() {
     ['Android: Hermes bundle', 'code', 'android'],
     ['Android: export, all files', 'all', 'android'],
   ];
+  // Each figure of the app beside the navigation floor's and the vendor floor's.
+  const compared = (label, [app, navigation, vendors], show) => [
+    label,
+    show(app),
+    show(navigation),
+    ratio(app, navigation),
+    show(vendors),
+    ratio(app, vendors),
+  ];
+  const ms = (time) => `${time.toFixed(0)} ms`;
   const rows = [
-    ['', 'Dorvane', 'bare Expo app', 'ratio'],
-    ...sizes.map(([label, measure, platform]) => {
-      const app = measures[measure](at(`app-${platform}`));
-      const floor = measures[measure](at(`bare-${platform}`));
-      return [label, kb(app), kb(floor), ratio(app, floor)];
-    }),
-    [
+    ['', 'Dorvane', 'navigation floor', 'ratio', 'vendor floor', 'ratio'],
+    ...sizes.map(([label, measure, platform]) =>
+      compared(
+        label,
+        ['app', 'floor', 'bare'].map((name) => measures[measure](at(`${name}-${platform}`))),
+        kb,
+      ),
+    ),
+    compared(
       `web: navigation start to first text (median of ${loads})`,
-      `${appTime.toFixed(0)} ms`,
-      `${bareTime.toFixed(0)} ms`,
-      ratio(appTime, bareTime),
-    ],
-    ...benchFileRows(),
+      [appTime, floorTime, bareTime],
+      ms,
+    ),
+    ...benchFileRows().map(([label, figure, , last]) => [label, figure, '', '', '', last]),
   ];
   const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
   for (const row of rows) {
@@ -328,8 +442,7 @@ async function main() {
         .trimEnd(),
     );
   }
-  fs.rmSync(bare.dir, { recursive: true, force: true });
-  fs.rmSync(out, { recursive: true, force: true });
+  for (const dir of [floor.dir, bare.dir, out]) fs.rmSync(dir, { recursive: true, force: true });
 }
 
 if (require.main === module) {
@@ -339,4 +452,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { makeBareApp, vendorSpecifiers };
+module.exports = { makeBareApp, makeNavigationFloor, vendorSpecifiers };

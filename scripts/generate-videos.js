@@ -27,7 +27,7 @@ const { svg, g, rect, circle, el, ink, round, sparkle } = require('./assets/svg'
 const root = path.dirname(require.resolve('../package.json'));
 const outDir = path.join(root, 'public', 'demo-assets');
 const fontFiles = ['Outfit-Black.ttf', 'Outfit-Regular.ttf'].map((file) =>
-  path.join(root, 'src', 'assets', 'fonts', file),
+  path.join(root, 'public', 'fonts', file),
 );
 
 const WIDTH = 360;

@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { lazyComponent } from '../widgets/lazyComponent';
+
 export interface VideoSize {
   width: number;
   height: number;
@@ -31,5 +33,10 @@ export interface VideoPlayerViewProps {
 }
 
 // A drawn component, like the camera view: it comes from its adapter directly rather than
-// through the installed services.
-export { VideoPlayerView } from './adapters/video/VideoPlayerView';
+// through the installed services. Its code comes with the first screen that plays a video (see
+// lazyComponent); until then, or should it not come, the place of the video stays empty.
+export const VideoPlayerView = lazyComponent(
+  () => import('./adapters/video/VideoPlayerView'),
+  'VideoPlayerView',
+  { fallback: null, failed: null },
+);

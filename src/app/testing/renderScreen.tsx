@@ -28,10 +28,6 @@ import { useAppStores, useUser } from '../stores';
 import type { AppStores, ConfigFields, UserFields } from '../stores';
 import { Host, MessageModal } from '../widgets';
 
-// Hoisted above the imports by Jest: the animation runtimes cannot start in a test.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
 export const PHONE_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -1,18 +1,23 @@
-import { COLORS } from '../constants';
-import { fonts } from './fonts';
-import { createTheme } from './theme';
+import fs from 'node:fs';
+import path from 'node:path';
 
-describe('fonts', () => {
-  it('has a file for every family the typography names', () => {
-    const { typography } = createTheme(COLORS.BLUE);
-    const families = new Set<string>([
-      typography.primaryFontFamily,
-      typography.secondaryFontFamily,
-    ]);
-    for (const level of ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p'] as const) {
-      families.add(typography[level].fontFamily);
-    }
-    expect([...families].sort()).toEqual(Object.keys(fonts).sort());
-    for (const file of Object.values(fonts)) expect(file).toBeDefined();
+import { fonts as webFonts } from './fonts.web';
+
+// The first text waits for the fonts, so the page asks for them before the code has run; a
+// font renamed or moved without its preload still loads, only late.
+const publicDir = path.resolve(__dirname, '../../../public');
+const page = fs.readFileSync(path.join(publicDir, 'index.html'), 'utf8');
+const preloads = [...page.matchAll(/<link\b[^>]*\brel="preload"[^>]*>/g)].map(([tag]) => tag);
+
+describe.each(Object.entries(webFonts))('the browser font "%s"', (_family, address) => {
+  it('is a file of the page', () => {
+    expect(fs.existsSync(path.join(publicDir, address))).toBe(true);
+  });
+
+  it('is preloaded by the page as a font, fetched as the font face fetches it', () => {
+    const tag = preloads.find((link) => link.includes(`href="${address}"`));
+    expect(tag).toMatch(/\bas="font"/);
+    // Fonts are fetched in CORS mode: a preload without it is fetched twice.
+    expect(tag).toMatch(/\bcrossorigin\b/);
   });
 });

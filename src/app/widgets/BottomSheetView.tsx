@@ -1,15 +1,17 @@
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetFooter,
   BottomSheetHandle,
   BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
 import type {
   BottomSheetBackdropProps,
   BottomSheetBackgroundProps,
+  BottomSheetFooterProps,
   BottomSheetHandleProps,
   BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScrollViewProps } from 'react-native';
@@ -18,13 +20,18 @@ import { makeStyles, WHITE } from '../theme';
 import { hiddenWhile, useDismissKey, useFocusOnOpen } from './accessibility';
 import { Portal } from './Portal';
 
-export type BottomSheetModalProps = Omit<BottomSheetProps, 'children' | 'onClose' | 'index'> & {
+export type BottomSheetModalProps = Omit<
+  BottomSheetProps,
+  'children' | 'onClose' | 'index' | 'footerComponent'
+> & {
   /** Kept for the callers that label their sheet; it has no effect. */
   name?: string;
   open?: boolean;
   /** Called each time the sheet has closed, however it was closed. */
   onClose?: () => void;
   children?: ReactNode;
+  /** A bar held at the bottom of the sheet, over its content. */
+  footer?: ReactNode;
   /** Taps on the sheet's controls go through while the keyboard is up unless told otherwise. */
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
 };
@@ -58,6 +65,15 @@ function SheetBackdrop(props: BottomSheetBackdropProps) {
   );
 }
 
+// The sheet keeps one footer component for its life (a new one at every drawing would make it
+// lay itself out again, and a closed sheet would peek up from the bottom); what it shows comes
+// through this context.
+const FooterContent = createContext<ReactNode>(null);
+
+function SheetFooter(props: BottomSheetFooterProps) {
+  return <BottomSheetFooter {...props}>{useContext(FooterContent)}</BottomSheetFooter>;
+}
+
 function SheetHandle(props: BottomSheetHandleProps) {
   return <BottomSheetHandle {...props} {...noAccessibility} />;
 }
@@ -79,6 +95,7 @@ export function BottomSheetView({
   open = false,
   onClose = doNothing,
   children,
+  footer,
   keyboardShouldPersistTaps = 'handled',
   onChange,
   ...sheetProps
@@ -118,31 +135,34 @@ export function BottomSheetView({
 
   return (
     <Portal>
-      {drawn ? (
-        // Sliding down after it was closed, it is already out of reach.
-        <View ref={layer} style={styles.layer} {...hiddenWhile(!open)}>
-          <BottomSheet
-            ref={sheet}
-            index={OPEN_INDEX}
-            animateOnMount
-            enablePanDownToClose
-            backdropComponent={SheetBackdrop}
-            backgroundComponent={SheetBackground}
-            handleComponent={SheetHandle}
-            {...noAccessibility}
-            style={styles.sheet}
-            backgroundStyle={styles.background}
-            handleStyle={styles.handle}
-            onClose={handleClosed}
-            {...sheetProps}
-            onChange={handleChange}
-          >
-            <BottomSheetScrollView keyboardShouldPersistTaps={keyboardShouldPersistTaps}>
-              {children}
-            </BottomSheetScrollView>
-          </BottomSheet>
-        </View>
-      ) : null}
+      <FooterContent.Provider value={footer}>
+        {drawn ? (
+          // Sliding down after it was closed, it is already out of reach.
+          <View ref={layer} style={styles.layer} {...hiddenWhile(!open)}>
+            <BottomSheet
+              ref={sheet}
+              index={OPEN_INDEX}
+              animateOnMount
+              enablePanDownToClose
+              backdropComponent={SheetBackdrop}
+              backgroundComponent={SheetBackground}
+              handleComponent={SheetHandle}
+              {...noAccessibility}
+              style={styles.sheet}
+              backgroundStyle={styles.background}
+              handleStyle={styles.handle}
+              onClose={handleClosed}
+              footerComponent={footer ? SheetFooter : undefined}
+              {...sheetProps}
+              onChange={handleChange}
+            >
+              <BottomSheetScrollView keyboardShouldPersistTaps={keyboardShouldPersistTaps}>
+                {children}
+              </BottomSheetScrollView>
+            </BottomSheet>
+          </View>
+        ) : null}
+      </FooterContent.Provider>
     </Portal>
   );
 }

@@ -6,7 +6,7 @@ export { AppSwitch } from './AppSwitch';
 export type { AppSwitchProps } from './AppSwitch';
 export { BaseModal } from './BaseModal';
 export type { BaseModalProps, BaseModalSettings } from './BaseModal';
-export { BottomSheetModal } from './BottomSheetModal';
+export { BottomSheetModal, Carousel, Gallery } from './BottomSheetModal';
 export type { BottomSheetModalProps } from './BottomSheetModal';
 export { DialogBox } from './DialogBox';
 export type { DialogBoxProps } from './DialogBox';

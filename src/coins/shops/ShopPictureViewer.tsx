@@ -10,12 +10,11 @@ import {
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Gallery } from 'react-native-zoom-toolkit';
 import type { VerticalPullOptions } from 'react-native-zoom-toolkit';
 
 import { CloseIcon } from '../../app/icons';
 import { BACKDROP, WHITE } from '../../app/theme';
-import { CachedImage } from '../../app/widgets';
+import { CachedImage, Gallery } from '../../app/widgets';
 
 const CLOSE_SIZE = 25;
 const PAGE_CHANGE_MS = 200;

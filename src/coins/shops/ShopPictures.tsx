@@ -1,10 +1,9 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Pressable, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { makeStyles, outlined, WHITE } from '../../app/theme';
-import { CachedImage, useAppWindowSize } from '../../app/widgets';
+import { CachedImage, Carousel, useAppWindowSize } from '../../app/widgets';
 
 const ITEM_WIDTH = 300;
 const PICTURE_HEIGHT = 200;

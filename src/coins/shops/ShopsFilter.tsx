@@ -1,6 +1,4 @@
-import { BottomSheetFooter } from '@gorhom/bottom-sheet';
-import type { BottomSheetFooterProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -113,23 +111,6 @@ export function ShopsFilter({ filter, filterOptions, onFilterChange }: ShopsFilt
     onFilterChange((applied) => ({ ...applied, cuisine: '' }));
   };
 
-  // The sheet keeps one footer for its life: a new one at every drawing would make it lay
-  // itself out again, and a closed sheet would peek up from the bottom.
-  const latestApply = useRef(apply);
-  useEffect(() => {
-    latestApply.current = apply;
-  });
-  const renderFooter = useCallback(
-    (props: BottomSheetFooterProps) => (
-      <BottomSheetFooter {...props}>
-        <SafeAreaView edges={['bottom']} style={footerStyles.footer}>
-          <AppButton title="Apply" bold minWidth={200} onPress={() => latestApply.current()} />
-        </SafeAreaView>
-      </BottomSheetFooter>
-    ),
-    [],
-  );
-
   return (
     <View style={styles.header}>
       <View style={styles.titleRow}>
@@ -150,7 +131,13 @@ export function ShopsFilter({ filter, filterOptions, onFilterChange }: ShopsFilt
           setOpen(false);
           setShown(false);
         }}
-        footerComponent={shown ? renderFooter : undefined}
+        footer={
+          shown ? (
+            <SafeAreaView edges={['bottom']} style={footerStyles.footer}>
+              <AppButton title="Apply" bold minWidth={200} onPress={apply} />
+            </SafeAreaView>
+          ) : undefined
+        }
         enableDynamicSizing={false}
         snapPoints={SHEET_HEIGHTS}
       >

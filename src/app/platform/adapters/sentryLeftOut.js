@@ -1,6 +1,7 @@
-// Stands in, in the browser build, for the session replay and user feedback packages that
-// Sentry's browser SDK re-exports (metro.config.js points the SDK here). The app sends error
-// reports only; leaving these out keeps about a megabyte off the reporter's chunk.
+// Stands in for the session replay and user feedback packages that Sentry's browser SDK
+// re-exports, in every build (metro.config.js points the SDK here; its phone SDK builds on it).
+// The app sends error reports only; leaving these out keeps them off the phone bundle and off
+// the browser's reporter chunk.
 const notInThisBuild = () => {
   throw new Error('Session replay and user feedback are not part of this build');
 };
