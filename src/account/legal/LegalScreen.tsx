@@ -1,7 +1,7 @@
 import { ScrollView, Text } from 'react-native';
 
-import { makeStyles, outlined, textStyles, WHITE } from '../../app/theme';
-import { ScreenFrame } from '../../app/widgets';
+import { makeStyles, outlined, textStyles, WHITE } from '@/core/theme';
+import { ScreenFrame } from '@/core/widgets';
 import type { LegalBlock } from './legalBlocks';
 import { LegalText } from './LegalText';
 

@@ -2,8 +2,8 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { BLACK, makeStyles, textStyles, WHITE } from '../../app/theme';
-import { TextField } from '../../app/widgets';
+import { BLACK, makeStyles, textStyles, WHITE } from '@/core/theme';
+import { TextField } from '@/core/widgets';
 
 export const CODE_LENGTH = 6;
 const CODE_AUTOFILL = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
