@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { BottomSheetModal } from './BottomSheetModal';
 import { Host } from './Portal';
-import { dragSheetDown } from '@/test/bottomSheetMock';
+import MockSheet, { dragSheetDown } from '@/test/bottomSheetMock';
 
 function Screen({ open, onClose, name }: { open: boolean; onClose: () => void; name?: string }) {
   return (
@@ -48,4 +48,18 @@ it('draws the sheet above the screen, through the host', () => {
   view.rerender(<Screen open onClose={jest.fn()} />);
   const texts = screen.getAllByText(/.+/).map((node) => node.props.children);
   expect(texts).toEqual(['Screen', 'Sheet content']);
+});
+
+it('draws no sheet at all while closed, so a changed window cannot bring one up', () => {
+  const sheets = () => screen.UNSAFE_queryAllByType(MockSheet);
+  const view = render(<Screen open={false} onClose={jest.fn()} />);
+  expect(sheets()).toHaveLength(0);
+  view.rerender(<Screen open onClose={jest.fn()} />);
+  expect(sheets()).toHaveLength(1);
+  act(() => dragSheetDown());
+  expect(sheets()).toHaveLength(0);
+  // Opened again, it rises afresh.
+  view.rerender(<Screen open={false} onClose={jest.fn()} />);
+  view.rerender(<Screen open onClose={jest.fn()} />);
+  expect(screen.getByText('Sheet content')).toBeTruthy();
 });
