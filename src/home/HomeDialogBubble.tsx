@@ -53,7 +53,14 @@ export function HomeDialogBubble({ message, style }: HomeDialogBubbleProps) {
 
   return (
     <Animated.View style={[styles.bubble, style, { transform: [{ scale }] }]}>
-      <Pressable onPressIn={grow} onPressOut={shrink}>
+      {/* The press only swells the bubble: no control, but its new lines are read out. */}
+      <Pressable
+        onPressIn={grow}
+        onPressOut={shrink}
+        accessible={false}
+        tabIndex={-1}
+        aria-live="polite"
+      >
         <Text style={styles.text}>{message}</Text>
       </Pressable>
       <View style={[styles.tail, styles.tailOuter]} />

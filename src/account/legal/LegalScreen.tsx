@@ -22,7 +22,14 @@ export function LegalScreen({ title, blocks }: LegalScreenProps) {
       style={styles.screen}
     >
       <Text style={styles.title}>{title}</Text>
-      <ScrollView style={styles.card} contentContainerStyle={styles.cardContent}>
+      {/* A tab stop of its own, so that the keyboard's arrows scroll a text without controls. */}
+      <ScrollView
+        style={styles.card}
+        contentContainerStyle={styles.cardContent}
+        tabIndex={0}
+        role="region"
+        aria-label={title}
+      >
         <LegalText blocks={blocks} />
       </ScrollView>
     </ScreenFrame>

@@ -76,7 +76,13 @@ export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function Co
 
   return (
     <>
-      <Pressable style={styles.row} onPress={refocus} role="button" accessibilityLabel="OTP code">
+      <Pressable
+        style={styles.row}
+        onPress={refocus}
+        role="button"
+        // The digits in the boxes belong to the name, which reads as what they show.
+        accessibilityLabel={code === '' ? 'OTP code' : `OTP code ${code}`}
+      >
         {Array.from({ length: CODE_LENGTH }, (_, index) => (
           <View key={index} style={styles.box} testID={`otp-box-${index}`}>
             <Text style={styles.character}>{code.charAt(index)}</Text>
