@@ -21,6 +21,16 @@ const vendorPackages = [
   'react-native-webview',
 ];
 
+// Text is drawn through AppText, which holds the theme's text levels; only the widgets build on
+// React Native's own Text. Tests may still draw plain stand-ins, and the platform adapters (which
+// core's stores sit on, so they cannot reach the widgets) draw their few words themselves.
+const plainText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Draw text with AppText from \'@/core/widgets\' (preset="h6" and the like).',
+};
+const plainTextIgnores = ['src/core/widgets/**', '**/*.test.{ts,tsx}'];
+
 // The screen groups, named for what the user sees: src/home, src/shops, src/missions, src/news,
 // src/payment, and one for each folder of src/account. The account screens share widgets through
 // src/account/shared, which is no screen group.
@@ -140,6 +150,25 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/core/platform/adapters/**', ...plainTextIgnores],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [plainText],
+          patterns: [
+            {
+              group: vendorPackages,
+              message: 'Reach device and cloud services through src/core/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The widgets and tests keep the vendor rule without the one on Text.
+    files: plainTextIgnores.map((glob) => (glob.startsWith('src/') ? glob : `src/${glob}`)),
     ignores: ['src/core/platform/adapters/**'],
     rules: {
       'no-restricted-imports': [

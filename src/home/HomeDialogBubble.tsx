@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Animated, LayoutAnimation, Pressable, Text, View } from 'react-native';
+import { Animated, LayoutAnimation, Pressable, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { enableLayoutAnimation } from '@/core/widgets/enableLayoutAnimation';
 import { makeStyles, textStyles } from '@/core/theme';
 import { useNativeDriver } from '@/core/widgets/nativeDriver';
+import { AppText } from '@/core/widgets';
 
 // A new text resizes the bubble; Android animates that only once layout animations are on.
 enableLayoutAnimation();
@@ -61,7 +62,7 @@ export function HomeDialogBubble({ message, style }: HomeDialogBubbleProps) {
         tabIndex={-1}
         aria-live="polite"
       >
-        <Text style={styles.text}>{message}</Text>
+        <AppText style={styles.text}>{message}</AppText>
       </Pressable>
       <View style={[styles.tail, styles.tailOuter]} />
       <View style={[styles.tail, styles.tailInner]} />

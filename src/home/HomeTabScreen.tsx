@@ -1,7 +1,7 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { logEvent } from '@/core/analytics';
 import { EVENTS, SCREENS } from '@/core/constants';
@@ -13,6 +13,7 @@ import { makeStyles, outlined, textStyles, WHITE } from '@/core/theme';
 import { reformatNumber } from '@/core/utils';
 import {
   AppButton,
+  AppText,
   BaseModal,
   BottomSheetModal,
   LottieAnimation,
@@ -109,10 +110,10 @@ export function HomeTabScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
         <View style={styles.card}>
-          <Text style={styles.greeting}>{`hi ${name ?? ''},`}</Text>
+          <AppText style={styles.greeting}>{`hi ${name ?? ''},`}</AppText>
           <Pressable accessibilityRole="button" style={styles.balanceRow} onPress={toggleBalance}>
             <Image source={coinPicture} style={styles.coin} />
-            <Text style={styles.balance}>{`${reformatNumber(coin, 0)} Coins`}</Text>
+            <AppText style={styles.balance}>{`${reformatNumber(coin, 0)} Coins`}</AppText>
             <QuestionCircleIcon
               width={QUESTION_ICON_SIZE}
               height={QUESTION_ICON_SIZE}
@@ -121,7 +122,7 @@ export function HomeTabScreen() {
           </Pressable>
           <View style={styles.controls}>
             <Pressable accessibilityRole="button" onPress={openCoinSheet}>
-              <Text style={styles.whatIsCoin}>{t('HOME_WHAT_IS_COIN')}</Text>
+              <AppText style={styles.whatIsCoin}>{t('HOME_WHAT_IS_COIN')}</AppText>
             </Pressable>
             <AppButton dense bold title={t('HOME_COIN_HISTORY')} onPress={openHistory} />
           </View>
@@ -129,7 +130,7 @@ export function HomeTabScreen() {
 
         {tutorialVideoUrl ? (
           <View style={styles.tutorialRow}>
-            <Text style={styles.tutorialText}>How to use Dorvane</Text>
+            <AppText style={styles.tutorialText}>How to use Dorvane</AppText>
             <AppButton bold minWidth={150} title={t('HOME_TUTORIAL')} onPress={playTutorial} />
           </View>
         ) : null}

@@ -1,8 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useConfig } from '@/core/stores';
 import { makeStyles, textStyles } from '@/core/theme';
-import { LottieAnimation, useAnimations } from '@/core/widgets';
+import { AppText, LottieAnimation, useAnimations } from '@/core/widgets';
 
 const ANIMATION_SIZE = 130;
 
@@ -38,30 +38,30 @@ export function HomeWhatIsCoinSheet() {
   return (
     <View style={styles.sheet}>
       <LottieAnimation source={whatIsCoin} style={styles.animation} />
-      <Text style={[styles.plain, styles.centred]}>* Every 1,000 Dorvane coins = RM1.00</Text>
+      <AppText style={[styles.plain, styles.centred]}>* Every 1,000 Dorvane coins = RM1.00</AppText>
 
-      <Text style={styles.heading}>What is coin?</Text>
-      <Text style={styles.plain}>
+      <AppText style={styles.heading}>What is coin?</AppText>
+      <AppText style={styles.plain}>
         Dorvane coin is the cashback from us, just like cash, you can earn and spend whenever you
         consume in our partner shops.
-      </Text>
+      </AppText>
 
-      <Text style={styles.heading}>How to earn coin?</Text>
-      <Text style={styles.plain}>
+      <AppText style={styles.heading}>How to earn coin?</AppText>
+      <AppText style={styles.plain}>
         Verify your email address, you can earn coins in several ways:
-      </Text>
+      </AppText>
       {EARNING_WAYS.map((way) => (
-        <Text key={way} style={styles.bold}>
+        <AppText key={way} style={styles.bold}>
           {way}
-        </Text>
+        </AppText>
       ))}
 
-      <Text style={styles.heading}>How to use coin?</Text>
+      <AppText style={styles.heading}>How to use coin?</AppText>
       {usingSteps(transactionExpirationMinutes).map(([step, text]) => (
-        <Text key={step} style={styles.plain}>
-          <Text style={styles.bold}>{step}</Text>
+        <AppText key={step} style={styles.plain}>
+          <AppText style={styles.bold}>{step}</AppText>
           {text}
-        </Text>
+        </AppText>
       ))}
     </View>
   );

@@ -1,7 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { makeStyles, textStyles } from '@/core/theme';
-import { AppButton } from '@/core/widgets';
+import { AppButton, AppText } from '@/core/widgets';
 import { PopupFrame } from '@/core/widgets/PopupFrame';
 
 export interface MissionAdLeaveDialogProps {
@@ -29,7 +29,7 @@ export function MissionAdLeaveDialog({ open, skippableIn, onClose }: MissionAdLe
     >
       <View style={styles.choices}>
         <Pressable accessibilityRole="button" onPress={() => onClose(false)} style={styles.leave}>
-          <Text style={styles.leaveText}>Leave</Text>
+          <AppText style={styles.leaveText}>Leave</AppText>
         </Pressable>
         <AppButton bold dense maxWidth={200} title="Stay Here" onPress={stay} />
       </View>

@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, AppState, Pressable, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import type { LoadOutcome } from '@/core/hooks';
 import { CloseIcon } from '@/core/icons';
 import { VideoPlayerView } from '@/core/platform/video';
 import { MUTE_ICON_GREY, WHITE, makeStyles, textStyles } from '@/core/theme';
-import { BaseModal } from '@/core/widgets';
+import { AppText, BaseModal } from '@/core/widgets';
 
 import { DEFAULT_VIDEO_SIZE, fitVideoFrame, skipCountdown } from './adVideoMath';
 import type { Size } from './adVideoMath';
@@ -248,7 +248,9 @@ export function MissionAdVideoModal({ open, onClose }: MissionAdVideoModalProps)
               {closable ? (
                 <CloseControl onPress={handleClosePress} />
               ) : (
-                skippable && <Text style={styles.countdown}>{`Close video in ${countdown}`}</Text>
+                skippable && (
+                  <AppText style={styles.countdown}>{`Close video in ${countdown}`}</AppText>
+                )
               )}
             </View>
             <View style={styles.area} onLayout={(event) => setAreaSize(sizeOf(event))}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { logEvent } from '@/core/analytics';
 import { services } from '@/core/api';
@@ -9,7 +9,7 @@ import { useSubmit } from '@/core/hooks';
 import { useModal, useTheme } from '@/core/stores';
 import { BLACK, WHITE, makeStyles, outlined, textStyles } from '@/core/theme';
 import { reformatNumber } from '@/core/utils';
-import { AppButton } from '@/core/widgets';
+import { AppButton, AppText } from '@/core/widgets';
 
 import { MissionBadge } from './missionBadges';
 import { missionCountdownLine, progressPercent } from './missionCountdown';
@@ -60,18 +60,20 @@ export function MissionCard({ details, handleWatchAd }: MissionCardProps) {
     <View style={styles.card}>
       <MissionBadge type={details.type} width={50} height={50} fill={theme.primary.main} />
       <View style={styles.body}>
-        <Text style={styles.label}>{details.label}</Text>
+        <AppText style={styles.label}>{details.label}</AppText>
         {line && (
-          <Text style={styles.countdown}>
+          <AppText style={styles.countdown}>
             {line.label}
-            <Text style={styles.count}>{line.countdown.count}</Text>
+            <AppText style={styles.count}>{line.countdown.count}</AppText>
             {` ${line.countdown.unit}`}
-          </Text>
+          </AppText>
         )}
         <View style={styles.row}>
           <View style={styles.reward}>
             <Image source={coinPicture} style={styles.coin} />
-            <Text style={styles.rewardText}>{` x ${reformatNumber(details.rewardAmount, 0)}`}</Text>
+            <AppText
+              style={styles.rewardText}
+            >{` x ${reformatNumber(details.rewardAmount, 0)}`}</AppText>
           </View>
           {details.isCompleted ? (
             <AppButton
@@ -86,9 +88,9 @@ export function MissionCard({ details, handleWatchAd }: MissionCardProps) {
           ) : (
             <View style={styles.track} testID="mission-progress">
               <View style={[styles.bar, { width: `${percent}%` }]} testID="mission-progress-bar" />
-              <Text style={styles.progressText}>
+              <AppText style={styles.progressText}>
                 {`${details.currentProgress} / ${details.completeTarget}`}
-              </Text>
+              </AppText>
             </View>
           )}
         </View>

@@ -1,4 +1,4 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import type { NewsItem } from '@/core/api';
 import { useTheme } from '@/core/stores';
@@ -6,6 +6,7 @@ import { BLACK, WHITE, makeStyles, outlined, scaledText, textStyles } from '@/co
 
 import { formatNewsDate } from './formatNewsDate';
 import { NewsBadge } from './newsBadges';
+import { AppText } from '@/core/widgets';
 
 export interface NewsCardProps {
   details: NewsItem;
@@ -28,11 +29,11 @@ export function NewsCard({ details, onPress }: NewsCardProps) {
         )}
       </View>
       <View style={styles.body}>
-        <Text style={styles.date}>{formatNewsDate(details.createdAt)}</Text>
-        <Text style={styles.title}>{details.title}</Text>
-        <Text style={styles.content} numberOfLines={2} ellipsizeMode="tail">
+        <AppText style={styles.date}>{formatNewsDate(details.createdAt)}</AppText>
+        <AppText style={styles.title}>{details.title}</AppText>
+        <AppText style={styles.content} numberOfLines={2} ellipsizeMode="tail">
           {details.content}
-        </Text>
+        </AppText>
       </View>
     </TouchableOpacity>
   );

@@ -1,13 +1,13 @@
 import { memo, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { useTheme } from '@/core/stores';
 import { BLACK, LINK_BLUE, makeStyles } from '@/core/theme';
 import type { Theme } from '@/core/theme';
 import { openRemoteLink, webLinkOf } from '@/core/utils';
-import { CachedImage } from '@/core/widgets';
+import { AppText, CachedImage } from '@/core/widgets';
 
 import { parseNewsMarkdown } from './newsMarkdown';
 import type { NewsBlock, NewsInline } from './newsMarkdown';
@@ -90,28 +90,28 @@ function drawInline(nodes: NewsInline[], look: Look): ReactNode[] {
         return '\n';
       case 'code':
         return (
-          <Text key={index} style={look.inline.code}>
+          <AppText key={index} style={look.inline.code}>
             {node.text}
-          </Text>
+          </AppText>
         );
       case 'image':
         return node.alt;
       case 'link':
         return (
-          <Text
+          <AppText
             key={index}
             accessibilityRole="link"
             style={look.inline.link}
             onPress={() => openNewsLink(node.href)}
           >
             {drawInline(node.children, look)}
-          </Text>
+          </AppText>
         );
       default:
         return (
-          <Text key={index} style={look.inline[node.kind]}>
+          <AppText key={index} style={look.inline[node.kind]}>
             {drawInline(node.children, look)}
-          </Text>
+          </AppText>
         );
     }
   });
@@ -146,9 +146,9 @@ function drawParagraph(content: NewsInline[], look: Look): ReactNode[] {
     });
     if (trimmed.some((node) => node.kind !== 'text' || node.text !== '')) {
       parts.push(
-        <Text key={parts.length} style={look.styles.text}>
+        <AppText key={parts.length} style={look.styles.text}>
           {drawInline(trimmed, look)}
-        </Text>,
+        </AppText>,
       );
     }
     words = [];
@@ -185,18 +185,18 @@ function drawBlocks(blocks: NewsBlock[], look: Look, { tight, quoted }: Place = 
         );
       case 'heading':
         return (
-          <Text key={index} accessibilityRole="header" style={look.headings[block.level - 1]}>
+          <AppText key={index} accessibilityRole="header" style={look.headings[block.level - 1]}>
             {drawInline(block.content, look)}
-          </Text>
+          </AppText>
         );
       case 'list':
         return (
           <View key={index}>
             {block.items.map((item, position) => (
               <View key={position} testID="news-list-item" style={styles.listItem}>
-                <Text style={[styles.text, styles.bullet]}>
+                <AppText style={[styles.text, styles.bullet]}>
                   {block.ordered ? `${block.start + position}.` : '•'}
-                </Text>
+                </AppText>
                 <View style={styles.itemContent}>
                   {drawBlocks(item, look, { tight: true, quoted })}
                 </View>
@@ -213,7 +213,7 @@ function drawBlocks(blocks: NewsBlock[], look: Look, { tight, quoted }: Place = 
       case 'code':
         return (
           <View key={index} style={styles.codeBlock}>
-            <Text style={styles.text}>{block.text}</Text>
+            <AppText style={styles.text}>{block.text}</AppText>
           </View>
         );
       default:

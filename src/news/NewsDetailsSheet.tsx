@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Text, View } from 'react-native';
+import { ActivityIndicator, Image, View } from 'react-native';
 
 import { logEvent } from '@/core/analytics';
 import { services } from '@/core/api';
@@ -8,7 +8,7 @@ import { EVENTS } from '@/core/constants';
 import { useLoad } from '@/core/hooks';
 import { useTheme } from '@/core/stores';
 import { makeStyles, textStyles } from '@/core/theme';
-import { BottomSheetModal } from '@/core/widgets';
+import { AppText, BottomSheetModal } from '@/core/widgets';
 
 import { NewsContent } from './NewsContent';
 
@@ -64,7 +64,7 @@ export function NewsDetailsSheet({ newsID, onClose }: NewsDetailsSheetProps) {
                 accessibilityLabel={details.title}
               />
             ) : null}
-            <Text style={styles.title}>{details.title}</Text>
+            <AppText style={styles.title}>{details.title}</AppText>
             <View style={styles.text}>
               <NewsContent content={details.content} />
             </View>

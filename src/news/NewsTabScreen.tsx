@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { Text } from 'react-native';
 
 import { logEvent } from '@/core/analytics';
 import { services } from '@/core/api';
@@ -7,7 +6,7 @@ import type { NewsItem, NewsPage } from '@/core/api';
 import { EVENTS } from '@/core/constants';
 import { usePagedList } from '@/core/hooks';
 import { WHITE, makeStyles, textStyles } from '@/core/theme';
-import { TabPagedList } from '@/core/widgets';
+import { AppText, TabPagedList } from '@/core/widgets';
 
 import { NewsCard } from './NewsCard';
 import { NewsDetailsSheet } from './NewsDetailsSheet';
@@ -56,7 +55,7 @@ export function NewsTabScreen() {
       renderItem={({ item }) => <NewsCard details={item} onPress={() => open(item.newsID)} />}
       ListEmptyComponent={
         paging.refreshing || paging.loading ? null : (
-          <Text style={styles.empty}>No results found :(</Text>
+          <AppText style={styles.empty}>No results found :(</AppText>
         )
       }
     >

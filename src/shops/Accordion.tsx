@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { LayoutAnimation, Pressable, Text, View } from 'react-native';
+import { LayoutAnimation, Pressable, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { ChevronDownIcon, ChevronUpIcon } from '@/core/icons';
-import { enableLayoutAnimation } from '@/core/widgets';
+import { AppText, enableLayoutAnimation } from '@/core/widgets';
 import { BLACK, makeStyles, outlined } from '@/core/theme';
 
 enableLayoutAnimation();
@@ -54,7 +54,7 @@ export function Accordion({
         style={[styles.titleBar, titleContainerStyle]}
         onPress={toggle}
       >
-        <Text style={[styles.title, titleStyle]}>{title}</Text>
+        <AppText style={[styles.title, titleStyle]}>{title}</AppText>
         <Chevron width={CHEVRON_SIZE} height={CHEVRON_SIZE} fill={BLACK} />
       </Pressable>
       {expanded ? <View style={containerStyle}>{children}</View> : null}

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { ShopDetails } from '@/core/api';
 import type { IconProps } from '@/core/icons';
@@ -14,6 +14,7 @@ import {
   MapPinIcon,
   PhoneIcon,
 } from './icons';
+import { AppText } from '@/core/widgets';
 
 const ICON_SIZE = 20;
 const DAY_COLUMN = 100;
@@ -43,34 +44,34 @@ export function ShopDetailsCard({ shop, onPhonePress, onFacebookPress }: ShopDet
   const hours = shop.operationTime;
   return (
     <View style={styles.card}>
-      <Text style={styles.name}>{shop.name}</Text>
-      {shop.helperText ? <Text style={styles.helper}>{shop.helperText}</Text> : null}
+      <AppText style={styles.name}>{shop.name}</AppText>
+      {shop.helperText ? <AppText style={styles.helper}>{shop.helperText}</AppText> : null}
       {shop.region ? (
         <Row icon={FlagIcon}>
-          <Text style={styles.text}>{shop.region}</Text>
+          <AppText style={styles.text}>{shop.region}</AppText>
         </Row>
       ) : null}
       {cuisines.length > 0 ? (
         <Row icon={CutleryIcon}>
-          <Text style={styles.text}>{cuisines.join(', ')}</Text>
+          <AppText style={styles.text}>{cuisines.join(', ')}</AppText>
         </Row>
       ) : null}
       {shop.address ? (
         <Row icon={MapPinIcon}>
-          <Text style={styles.text}>{shop.address}</Text>
+          <AppText style={styles.text}>{shop.address}</AppText>
         </Row>
       ) : null}
       {numbers.length > 0 ? (
         <Row icon={PhoneIcon}>
           {numbers.map((contactNumber, position) => (
-            <Text
+            <AppText
               key={`${position}-${contactNumber}`}
               accessibilityRole="link"
               style={[styles.text, styles.link]}
               onPress={() => onPhonePress(contactNumber)}
             >
               {contactNumber}
-            </Text>
+            </AppText>
           ))}
         </Row>
       ) : null}
@@ -78,23 +79,23 @@ export function ShopDetailsCard({ shop, onPhonePress, onFacebookPress }: ShopDet
         <Row icon={ClockIcon}>
           {hours.map((entry, position) => (
             <View key={`${position}-${entry.day}`} style={styles.hoursLine}>
-              <Text style={[styles.text, styles.day]}>{entry.day}</Text>
-              <Text style={[styles.text, styles.time]}>{entry.time}</Text>
+              <AppText style={[styles.text, styles.day]}>{entry.day}</AppText>
+              <AppText style={[styles.text, styles.time]}>{entry.time}</AppText>
             </View>
           ))}
         </Row>
       ) : null}
       <Row icon={CoinsIcon}>
-        <Text style={styles.text}>{`Earn ${shop.coinRate} coins for every RM1 spent`}</Text>
+        <AppText style={styles.text}>{`Earn ${shop.coinRate} coins for every RM1 spent`}</AppText>
       </Row>
       {shop.facebookUrl ? (
         <Pressable accessibilityRole="link" onPress={onFacebookPress}>
           <Row icon={FacebookIcon}>
-            <Text style={[styles.text, styles.link]}>Visit our Facebook Page</Text>
+            <AppText style={[styles.text, styles.link]}>Visit our Facebook Page</AppText>
           </Row>
         </Pressable>
       ) : null}
-      {shop.description ? <Text style={styles.text}>{shop.description}</Text> : null}
+      {shop.description ? <AppText style={styles.text}>{shop.description}</AppText> : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, ScrollView, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logEvent } from '@/core/analytics';
@@ -12,7 +12,7 @@ import type { MainStackParamList } from '@/core/navigation/types';
 import { buildSettings, links } from '@/core/platform';
 import { openRemoteLink } from '@/core/utils';
 import { makeStyles, textStyles, WHITE } from '@/core/theme';
-import { AppButton, ScreenFrame, prefetchImages } from '@/core/widgets';
+import { AppButton, AppText, prefetchImages, ScreenFrame } from '@/core/widgets';
 import { ShopDetailsCard } from './ShopDetailsRows';
 import { LINK_TYPES, mapSearchLink, phoneLink } from './shopLinks';
 import { ShopPictureViewer } from './ShopPictureViewer';
@@ -133,7 +133,7 @@ export function ShopDetailsScreen({ navigation, route }: ShopDetailsScreenProps)
             style={styles.howButton}
             onPress={howItWorks}
           >
-            <Text style={styles.howText}>How It Works?</Text>
+            <AppText style={styles.howText}>How It Works?</AppText>
           </TouchableOpacity>
         ),
       }}

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { Ref } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import type { ListRenderItem, ViewToken } from 'react-native';
 
 import type { ShopSummary } from '@/core/api';
@@ -9,6 +9,7 @@ import type { PagedList as PagedListState } from '@/core/hooks';
 import { makeStyles, textStyles, WHITE } from '@/core/theme';
 import { PagedList } from '@/core/widgets/PagedList';
 import { ShopsCard } from './ShopsCard';
+import { AppText } from '@/core/widgets';
 
 export interface ShopListProps {
   paging: PagedListState<ShopSummary>;
@@ -30,7 +31,7 @@ export function ShopList({ paging, onOpenShop, onViewableItemsChanged, listRef }
 
   const empty =
     paging.refreshing || paging.loading ? null : (
-      <Text style={styles.empty}>No results found :(</Text>
+      <AppText style={styles.empty}>No results found :(</AppText>
     );
 
   return (

@@ -1,10 +1,10 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { ShopSummary } from '@/core/api';
 import { useTheme } from '@/core/stores';
 import { makeStyles, outlined, scaledText, textStyles, WHITE } from '@/core/theme';
 import { reformatNumber } from '@/core/utils';
-import { AppButton, CachedImage } from '@/core/widgets';
+import { AppButton, AppText, CachedImage } from '@/core/widgets';
 import { CoinsIcon, FlagIcon } from './icons';
 
 export interface ShopsCardProps {
@@ -51,24 +51,26 @@ export function ShopsCard({ details, onPress }: ShopsCardProps) {
           />
           {details.labelText ? (
             <View style={styles.ribbon}>
-              <Text style={styles.ribbonText}>{details.labelText}</Text>
+              <AppText style={styles.ribbonText}>{details.labelText}</AppText>
             </View>
           ) : null}
         </View>
         <View style={styles.facts}>
-          <Text style={styles.name}>{details.name}</Text>
-          {details.helperText ? <Text style={styles.helper}>{details.helperText}</Text> : null}
+          <AppText style={styles.name}>{details.name}</AppText>
+          {details.helperText ? (
+            <AppText style={styles.helper}>{details.helperText}</AppText>
+          ) : null}
           <View style={styles.line}>
             <FlagIcon {...iconProps} />
-            <Text style={styles.lineText} numberOfLines={1}>
+            <AppText style={styles.lineText} numberOfLines={1}>
               {distanceText(details.distance, details.region)}
-            </Text>
+            </AppText>
           </View>
           <View style={styles.line}>
             <CoinsIcon {...iconProps} />
-            <Text
+            <AppText
               style={styles.lineText}
-            >{`Earn ${details.coinRate} coins for every RM 1 spent`}</Text>
+            >{`Earn ${details.coinRate} coins for every RM 1 spent`}</AppText>
           </View>
           <View style={styles.action}>
             <AppButton title="See More" bold dense maxWidth={120} onPress={onPress} />

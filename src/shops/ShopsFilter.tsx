@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logEvent } from '@/core/analytics';
 import { EVENTS } from '@/core/constants';
 import { makeStyles, textStyles, WHITE } from '@/core/theme';
-import { AppButton, BottomSheetModal } from '@/core/widgets';
+import { AppButton, AppText, BottomSheetModal } from '@/core/widgets';
 import { Accordion } from './Accordion';
 import { Checkbox } from './Checkbox';
 import { RadioButton } from './RadioButton';
@@ -44,7 +44,7 @@ function ChoiceRow({
   return (
     <Pressable role={kind} aria-checked={checked} style={styles.row} onPress={onPress}>
       {indicator}
-      <Text style={styles.rowLabel}>{label}</Text>
+      <AppText style={styles.rowLabel}>{label}</AppText>
     </Pressable>
   );
 }
@@ -114,7 +114,7 @@ export function ShopsFilter({ filter, filterOptions, onFilterChange }: ShopsFilt
   return (
     <View style={styles.header}>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>SHOPS</Text>
+        <AppText style={styles.title}>SHOPS</AppText>
         <AppButton title="Filter" dense bold onPress={openSheet} />
       </View>
       <View style={styles.chips}>

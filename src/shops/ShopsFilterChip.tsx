@@ -1,7 +1,8 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { CloseIcon } from '@/core/icons';
 import { BLACK, makeStyles, outlined } from '@/core/theme';
+import { AppText } from '@/core/widgets';
 
 const CLOSE_SIZE = 13;
 
@@ -20,7 +21,7 @@ export function ShopsFilterChip({ title = '', onPress }: ShopsFilterChipProps) {
       style={styles.chip}
       onPress={onPress}
     >
-      <Text style={styles.title}>{title}</Text>
+      <AppText style={styles.title}>{title}</AppText>
       <CloseIcon width={CLOSE_SIZE} height={CLOSE_SIZE} fill={BLACK} style={styles.close} />
     </Pressable>
   );

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { logEvent } from '@/core/analytics';
@@ -8,7 +8,7 @@ import { EVENTS } from '@/core/constants';
 import { links } from '@/core/platform';
 import { useTheme } from '@/core/stores';
 import { makeStyles, textStyles } from '@/core/theme';
-import { AppButton, ScreenFrame } from '@/core/widgets';
+import { AppButton, AppText, ScreenFrame } from '@/core/widgets';
 
 import { AnimatedCard } from '@/account/shared/AnimatedCard';
 import { socialPicturesOf } from './socialPictures';
@@ -70,7 +70,7 @@ export function CommunityScreen() {
                 resizeMode="contain"
                 testID={`${page.picture}-picture`}
               />
-              <Text style={styles.text}>{page.invitation}</Text>
+              <AppText style={styles.text}>{page.invitation}</AppText>
             </View>
             <AppButton title={page.title} bold onPress={() => openSocialPage(page)} />
           </Fragment>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { logEvent } from '@/core/analytics';
 import { services } from '@/core/api';
@@ -9,7 +9,7 @@ import { EVENTS } from '@/core/constants';
 import { useSubmit } from '@/core/hooks';
 import { useModal } from '@/core/stores';
 import { makeStyles, textStyles, WHITE } from '@/core/theme';
-import { AppButton, ScreenFrame, TextField } from '@/core/widgets';
+import { AppButton, AppText, ScreenFrame, TextField } from '@/core/widgets';
 
 import { WhiteCard } from '@/account/shared/AnimatedCard';
 import { FeedbackSubmittedModal } from './FeedbackSubmittedModal';
@@ -44,7 +44,7 @@ export function FeedbackFormScreen() {
 
   return (
     <ScreenFrame header decorations="menu" scroll>
-      <Text style={styles.title}>Report a problem</Text>
+      <AppText style={styles.title}>Report a problem</AppText>
       <WhiteCard>
         <TopicPicker topic={topic} onChange={setTopic} />
         <TextField

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { FeedbackTopic } from '@/core/api';
 import { makeStyles, scaledText, textStyles, WHITE } from '@/core/theme';
 
 import { CaretDownIcon } from './CaretDownIcon';
 import { FEEDBACK_TOPICS } from './feedbackTopics';
+import { AppText } from '@/core/widgets';
 
 interface TopicPickerProps {
   topic: FeedbackTopic;
@@ -30,7 +31,7 @@ export function TopicPicker({ topic, onChange }: TopicPickerProps) {
         accessibilityLabel={`Topic: ${chosen?.label ?? ''}`}
         aria-expanded={open}
       >
-        <Text style={styles.text}>{chosen?.label}</Text>
+        <AppText style={styles.text}>{chosen?.label}</AppText>
         <CaretDownIcon width={20} height={20} fill={WHITE} />
       </Pressable>
       {open && (
@@ -45,7 +46,7 @@ export function TopicPicker({ topic, onChange }: TopicPickerProps) {
                 setOpen(false);
               }}
             >
-              <Text style={styles.text}>{choice.label}</Text>
+              <AppText style={styles.text}>{choice.label}</AppText>
             </Pressable>
           ))}
         </View>

@@ -1,7 +1,8 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ChevronLeftIcon, ChevronRightIcon } from '@/core/icons';
 import { makeStyles, textStyles, WHITE } from '@/core/theme';
+import { AppText } from '@/core/widgets';
 
 export interface IntroductionNavBarProps {
   activeIndex: number;
@@ -22,14 +23,14 @@ export function IntroductionNavBar({
       {activeIndex !== 0 ? (
         <Pressable style={styles.control} onPress={onBack} accessibilityRole="button">
           <ChevronLeftIcon width={20} height={20} fill={WHITE} />
-          <Text style={[styles.word, styles.wordAfterIcon]}>Back</Text>
+          <AppText style={[styles.word, styles.wordAfterIcon]}>Back</AppText>
         </Pressable>
       ) : (
         <View />
       )}
       {activeIndex !== totalPages - 1 ? (
         <Pressable style={styles.control} onPress={onNext} accessibilityRole="button">
-          <Text style={[styles.word, styles.wordBeforeIcon]}>Next</Text>
+          <AppText style={[styles.word, styles.wordBeforeIcon]}>Next</AppText>
           <ChevronRightIcon width={20} height={20} fill={WHITE} />
         </Pressable>
       ) : (

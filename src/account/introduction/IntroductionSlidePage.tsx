@@ -1,7 +1,7 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { getPaletteOfColor, makeStyles, textStyles, WHITE } from '@/core/theme';
-import { AppButton } from '@/core/widgets';
+import { AppButton, AppText } from '@/core/widgets';
 import { BottomDecoration, TopDecoration } from '@/core/widgets/decorations';
 import type { IntroductionSlide } from './introductionSlides';
 
@@ -19,8 +19,8 @@ export function IntroductionSlidePage({ slide, width, onGetStarted }: Introducti
       <TopDecoration color={slide.color} />
       <BottomDecoration color={slide.color} />
       <Image source={slide.image} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.title}>{slide.title}</Text>
-      <Text style={styles.text}>{slide.text}</Text>
+      <AppText style={styles.title}>{slide.title}</AppText>
+      <AppText style={styles.text}>{slide.text}</AppText>
       {onGetStarted && (
         <View style={styles.button}>
           <AppButton title="Get started" bold onPress={onGetStarted} />

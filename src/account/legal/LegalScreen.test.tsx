@@ -52,7 +52,10 @@ describe.each([
 it('runs the emphasised sentence of the terms on in the line of its paragraph', () => {
   renderOverAScreen(TermsConditionsScreen);
   const sentence = screen.getByText('A mobile number may be linked to one Dorvane account only.');
-  expect(sentence.parent?.parent?.props.children).toEqual([
+  // The drawn text around the sentence's own, past the components that draw it.
+  let paragraph = sentence.parent;
+  while (paragraph && paragraph.type !== sentence.type) paragraph = paragraph.parent;
+  expect(paragraph?.props.children).toEqual([
     expect.stringMatching(/^Each person may hold one account only/),
     expect.anything(),
   ]);

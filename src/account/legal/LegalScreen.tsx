@@ -1,7 +1,7 @@
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { makeStyles, outlined, textStyles, WHITE } from '@/core/theme';
-import { ScreenFrame } from '@/core/widgets';
+import { AppText, ScreenFrame } from '@/core/widgets';
 import type { LegalBlock } from './legalBlocks';
 import { LegalText } from './LegalText';
 
@@ -21,7 +21,7 @@ export function LegalScreen({ title, blocks }: LegalScreenProps) {
       safeArea={['left', 'right', 'bottom']}
       style={styles.screen}
     >
-      <Text style={styles.title}>{title}</Text>
+      <AppText style={styles.title}>{title}</AppText>
       {/* A tab stop of its own, so that the keyboard's arrows scroll a text without controls. */}
       <ScrollView
         style={styles.card}

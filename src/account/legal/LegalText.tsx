@@ -1,7 +1,6 @@
-import { Text } from 'react-native';
-
 import { makeStyles, textStyles } from '@/core/theme';
 import type { LegalBlock, LegalRun } from './legalBlocks';
+import { AppText } from '@/core/widgets';
 
 export interface LegalTextProps {
   blocks: readonly LegalBlock[];
@@ -14,21 +13,21 @@ export function LegalText({ blocks }: LegalTextProps) {
     switch (block.kind) {
       case 'heading':
         return (
-          <Text key={index} role="heading" style={styles.heading}>
+          <AppText key={index} role="heading" style={styles.heading}>
             {block.text}
-          </Text>
+          </AppText>
         );
       case 'subHeading':
         return (
-          <Text key={index} style={styles.subHeading}>
+          <AppText key={index} style={styles.subHeading}>
             {block.text}
-          </Text>
+          </AppText>
         );
       case 'paragraph':
         return (
-          <Text key={index} style={styles.paragraph}>
+          <AppText key={index} style={styles.paragraph}>
             {typeof block.text === 'string' ? block.text : block.text.map(renderRun)}
-          </Text>
+          </AppText>
         );
     }
   });
@@ -38,9 +37,9 @@ export function LegalText({ blocks }: LegalTextProps) {
     return typeof run === 'string' ? (
       run
     ) : (
-      <Text key={index} style={styles.emphasis}>
+      <AppText key={index} style={styles.emphasis}>
         {run.emphasis}
-      </Text>
+      </AppText>
     );
   }
 }

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, Text } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable } from 'react-native';
 
 import { logEvent } from '@/core/analytics';
 import { EVENTS } from '@/core/constants';
 import { auth } from '@/core/platform';
 import { useModal, useTheme, useUser } from '@/core/stores';
 import { makeStyles, textStyles } from '@/core/theme';
-import { BottomSheetModal } from '@/core/widgets';
+import { AppText, BottomSheetModal } from '@/core/widgets';
 
 import { CODE_LENGTH, CodeInput } from '@/account/shared/CodeInput';
 import type { CodeInputHandle } from '@/account/shared/CodeInput';
@@ -132,7 +132,7 @@ export function ProfileOtpBottomModal({
         />
       ) : (
         <Pressable style={styles.content} onPress={refocus} accessible={false} tabIndex={-1}>
-          <Text style={styles.prompt}>Please key in OTP to proceed.</Text>
+          <AppText style={styles.prompt}>Please key in OTP to proceed.</AppText>
           <CodeInput
             ref={input}
             onChangeCode={handleChangeCode}

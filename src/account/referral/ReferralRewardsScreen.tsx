@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { logEvent } from '@/core/analytics';
 import { services } from '@/core/api';
@@ -9,7 +9,7 @@ import { clipboard, share } from '@/core/platform';
 import { useConfig, useTheme, useUser } from '@/core/stores';
 import { makeStyles, textStyles, WHITE } from '@/core/theme';
 import { reformatNumber } from '@/core/utils';
-import { AppButton, ScreenFrame } from '@/core/widgets';
+import { AppButton, AppText, ScreenFrame } from '@/core/widgets';
 
 import { AnimatedCard } from '@/account/shared/AnimatedCard';
 import { CopyIcon } from './CopyIcon';
@@ -52,18 +52,18 @@ export function ReferralRewardsScreen() {
   return (
     <ScreenFrame header decorations="menu" scroll contentContainerStyle={styles.column}>
       <AnimatedCard animation="referralReward" style={styles.card}>
-        <Text style={styles.offer}>
+        <AppText style={styles.offer}>
           Send this referral code to your friends and you will get{' '}
-          <Text style={styles.bold}>
+          <AppText style={styles.bold}>
             {reformatNumber(shownReferralReward(referralRewards), 0)} coins{' '}
-          </Text>
+          </AppText>
           once they&apos;ve signed up with Dorvane!
-        </Text>
-        <Text style={styles.label}>My referral code</Text>
+        </AppText>
+        <AppText style={styles.label}>My referral code</AppText>
         <View style={styles.codeBar}>
-          <Text style={styles.code} selectable>
+          <AppText style={styles.code} selectable>
             {referralCode}
-          </Text>
+          </AppText>
           <View style={styles.actions}>
             <Pressable
               accessibilityRole="button"
@@ -81,10 +81,10 @@ export function ReferralRewardsScreen() {
             <ActivityIndicator color={theme.primary.main} accessibilityLabel="Loading" />
           ) : (
             <>
-              <Text style={styles.countLabel}>Used my code</Text>
-              <Text style={styles.countNumber} testID="referral-count">
+              <AppText style={styles.countLabel}>Used my code</AppText>
+              <AppText style={styles.countNumber} testID="referral-count">
                 {referralCount}
-              </Text>
+              </AppText>
             </>
           )}
         </View>

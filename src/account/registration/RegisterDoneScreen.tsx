@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { logEvent } from '@/core/analytics';
 import { EVENTS } from '@/core/constants';
 import type { SCREENS } from '@/core/constants';
 import { useSubmit } from '@/core/hooks';
 import { makeStyles, outlined, textStyles, WHITE } from '@/core/theme';
-import { AppButton } from '@/core/widgets';
+import { AppButton, AppText } from '@/core/widgets';
 import { LottieAnimation, useAnimations } from '@/core/widgets/LottieAnimation';
 import { SIGN_IN_INCOMPLETE_MESSAGE } from '@/account/shared/completeSignIn';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -42,7 +42,7 @@ export function RegisterDoneScreen() {
         <View style={styles.top} />
         <View style={styles.middle}>
           <View style={styles.card}>
-            <Text style={styles.text}>{mailSent ? MAIL_SENT_TEXT : MAIL_NOT_SENT_TEXT}</Text>
+            <AppText style={styles.text}>{mailSent ? MAIL_SENT_TEXT : MAIL_NOT_SENT_TEXT}</AppText>
           </View>
           <LottieAnimation source={animations.checkMail} style={styles.animation} />
         </View>

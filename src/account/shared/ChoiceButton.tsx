@@ -1,7 +1,8 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import type { DimensionValue, StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
 
 import { makeStyles, scaledText, textStyles, WHITE } from '@/core/theme';
+import { AppText } from '@/core/widgets';
 
 export type ChoiceButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   title: string;
@@ -31,7 +32,7 @@ export function ChoiceButton({
       {...touchableProps}
       style={[styles.button, style]}
     >
-      <Text style={styles.title}>{title}</Text>
+      <AppText style={styles.title}>{title}</AppText>
     </TouchableOpacity>
   );
 }

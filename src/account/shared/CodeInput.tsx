@@ -1,9 +1,9 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
 import { BLACK, makeStyles, textStyles, WHITE } from '@/core/theme';
-import { TextField } from '@/core/widgets';
+import { AppText, TextField } from '@/core/widgets';
 
 export const CODE_LENGTH = 6;
 const CODE_AUTOFILL = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
@@ -85,7 +85,7 @@ export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function Co
       >
         {Array.from({ length: CODE_LENGTH }, (_, index) => (
           <View key={index} style={styles.box} testID={`otp-box-${index}`}>
-            <Text style={styles.character}>{code.charAt(index)}</Text>
+            <AppText style={styles.character}>{code.charAt(index)}</AppText>
           </View>
         ))}
       </Pressable>

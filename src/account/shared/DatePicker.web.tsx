@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import type { ChangeEvent, CSSProperties } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import { makeStyles, outlined, textStyles, WHITE } from '@/core/theme';
 import { useTheme } from '@/core/stores';
-import { AppButton } from '@/core/widgets';
+import { AppButton, AppText } from '@/core/widgets';
 import { pickedDay, toDateInputValue } from './dateInput';
 import type { DatePickerProps } from './datePickerTypes';
 
@@ -49,7 +49,7 @@ function DateDialog({ value, maximumDate, onConfirm, onCancel }: Omit<DatePicker
   return (
     <Pressable style={styles.backdrop} onPress={onCancel} accessible={false} tabIndex={-1}>
       <Pressable style={styles.dialog} onPress={() => undefined} accessible={false} tabIndex={-1}>
-        <Text style={styles.title}>Birthday</Text>
+        <AppText style={styles.title}>Birthday</AppText>
         <input
           type="date"
           aria-label="Birthday"

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Gender } from '@/core/api';
 import { makeStyles, textStyles, WHITE } from '@/core/theme';
-import { TextField } from '@/core/widgets';
+import { AppText, TextField } from '@/core/widgets';
 
 import { ChoiceButton } from './ChoiceButton';
 import { DatePicker } from './DatePicker';
@@ -33,7 +33,7 @@ export function DetailsRow({ label, children }: { label: ReactNode; children?: R
   const styles = useStyles();
   return (
     <View style={styles.row}>
-      {typeof label === 'string' ? <Text style={styles.label}>{label}</Text> : label}
+      {typeof label === 'string' ? <AppText style={styles.label}>{label}</AppText> : label}
       {children}
     </View>
   );
@@ -42,7 +42,7 @@ export function DetailsRow({ label, children }: { label: ReactNode; children?: R
 /** The label text of a row, for a row that puts something beside it. */
 export function DetailsLabel({ children }: { children: string }) {
   const styles = useStyles();
-  return <Text style={styles.label}>{children}</Text>;
+  return <AppText style={styles.label}>{children}</AppText>;
 }
 
 interface NameFieldsProps {
@@ -97,7 +97,7 @@ export function BirthdayField({ birthday, onChange }: BirthdayFieldProps) {
         accessibilityRole="button"
         accessibilityLabel={`Birthday: ${shown}`}
       >
-        <Text style={styles.birthdayText}>{shown}</Text>
+        <AppText style={styles.birthdayText}>{shown}</AppText>
       </Pressable>
       <DatePicker
         open={pickerOpen}

@@ -1,7 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { makeStyles, textStyles } from '@/core/theme';
-import { TextField } from '@/core/widgets';
+import { AppText, TextField } from '@/core/widgets';
 
 export interface PhoneNumberFieldProps {
   value: string;
@@ -30,7 +30,7 @@ export function PhoneNumberField({ countryCode, ...fieldProps }: PhoneNumberFiel
   return (
     <View style={styles.row}>
       <View style={styles.prefix}>
-        <Text style={styles.prefixText}>{countryCode}</Text>
+        <AppText style={styles.prefixText}>{countryCode}</AppText>
       </View>
       {field}
     </View>

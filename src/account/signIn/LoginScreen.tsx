@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 
 import { logEvent } from '@/core/analytics';
 import { EVENTS, SCREENS } from '@/core/constants';
 import { auth } from '@/core/platform';
 import { makeStyles, outlined, textStyles, WHITE } from '@/core/theme';
-import { AppButton, keyActivation } from '@/core/widgets';
+import { AppButton, AppText, keyActivation } from '@/core/widgets';
 import { BottomDecoration, TopDecoration } from '@/core/widgets/decorations';
 import { LottieAnimation, useAnimations } from '@/core/widgets/LottieAnimation';
 import { PhoneNumberField } from '@/account/shared/PhoneNumberField';
@@ -56,7 +56,7 @@ export function LoginScreen() {
       >
         <LottieAnimation source={animations.nice2meetyou} style={styles.animation} />
         <View style={styles.card}>
-          <Text style={styles.label}>Phone Number</Text>
+          <AppText style={styles.label}>Phone Number</AppText>
           <PhoneNumberField
             value={input}
             onChangeText={setInput}
@@ -64,21 +64,26 @@ export function LoginScreen() {
             countryCode="+60"
           />
         </View>
-        <Text style={styles.agreement}>
+        <AppText style={styles.agreement}>
           By signing up, you agree to our{' '}
-          <Text style={styles.link} onPress={openTerms} role="link" {...keyActivation(openTerms)}>
+          <AppText
+            style={styles.link}
+            onPress={openTerms}
+            role="link"
+            {...keyActivation(openTerms)}
+          >
             Terms & Conditions
-          </Text>{' '}
+          </AppText>{' '}
           and{' '}
-          <Text
+          <AppText
             style={styles.link}
             onPress={openPrivacy}
             role="link"
             {...keyActivation(openPrivacy)}
           >
             Privacy Policy
-          </Text>
-        </Text>
+          </AppText>
+        </AppText>
         <AppButton title="Login / Sign Up" bold disabled={!phoneNumber} onPress={handleLogin} />
       </KeyboardAvoidingView>
     </Pressable>

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { SCREENS } from '@/core/constants';
 import { makeStyles, textStyles, WHITE } from '@/core/theme';
-import { AppButton, ScreenFrame, useBackPressOverride } from '@/core/widgets';
+import { AppButton, AppText, ScreenFrame, useBackPressOverride } from '@/core/widgets';
 import { CODE_LENGTH, CodeInput } from '@/account/shared/CodeInput';
 import type { RootStackParamList, SignedOutNavigation } from '@/core/navigation/types';
 import { useCompleteSignIn } from '@/account/shared/useCompleteSignIn';
@@ -50,11 +50,11 @@ export function OtpScreen() {
           ) : (
             <>
               <View style={styles.description}>
-                <Text style={styles.text}>
+                <AppText style={styles.text}>
                   A SMS with OTP has been sent to your mobile number{' '}
-                  <Text style={styles.phoneNumber}>{phoneNumber}</Text>
-                </Text>
-                <Text style={styles.text}>Enter your OTP</Text>
+                  <AppText style={styles.phoneNumber}>{phoneNumber}</AppText>
+                </AppText>
+                <AppText style={styles.text}>Enter your OTP</AppText>
               </View>
               <CodeInput ref={codeInput} onChangeCode={changeCode} editable={!submitting} />
               <View style={styles.submit}>
@@ -69,11 +69,13 @@ export function OtpScreen() {
               </View>
               <View style={styles.resend}>
                 {countdown > 0 ? (
-                  <Text style={styles.text}>Resend code in {formatResendCountdown(countdown)}</Text>
+                  <AppText style={styles.text}>
+                    Resend code in {formatResendCountdown(countdown)}
+                  </AppText>
                 ) : (
-                  <Text style={[styles.text, styles.link]} onPress={resend}>
+                  <AppText style={[styles.text, styles.link]} onPress={resend}>
                     Resend OTP
-                  </Text>
+                  </AppText>
                 )}
               </View>
             </>

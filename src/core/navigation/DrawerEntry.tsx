@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { makeStyles, WHITE } from '@/core/theme';
 import type { Theme } from '@/core/theme';
+import { AppText } from '@/core/widgets/AppText';
 
 interface DrawerEntryProps {
   /** Shown first; the children follow it in the row. */
@@ -40,7 +41,7 @@ export function DrawerEntry({
       disabled={disabled}
       onPress={onPress}
     >
-      {title !== undefined && <Text style={styles.title}>{title}</Text>}
+      {title !== undefined && <AppText style={styles.title}>{title}</AppText>}
       {children}
     </TouchableOpacity>
   );

@@ -1,8 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { makeStyles } from '@/core/theme';
-import { AppButton, BottomSheetModal } from '@/core/widgets';
+import { AppButton, AppText, BottomSheetModal } from '@/core/widgets';
 
 interface EmailVerificationSheetProps {
   open: boolean;
@@ -20,9 +20,9 @@ export function EmailVerificationSheet({
   return (
     <BottomSheetModal name="EMAIL_TO_VERIFY" open={open} onClose={onClose} enableDynamicSizing>
       <SafeAreaView edges={['bottom']} style={styles.content}>
-        <Text style={styles.message}>
+        <AppText style={styles.message}>
           Oops! Please verify your email address before you proceed to camera.
-        </Text>
+        </AppText>
         <View style={styles.action}>
           <AppButton title="Go to My Profile" color="secondary" bold onPress={onGoToProfile} />
         </View>

@@ -1,7 +1,7 @@
 import { DrawerContentScrollView } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState } from 'react';
-import { ActivityIndicator, LayoutAnimation, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, LayoutAnimation, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logEvent } from '@/core/analytics';
@@ -23,7 +23,7 @@ import {
 import { makeStyles } from '@/core/theme';
 import { DrawerEntry, menuTextColour } from './DrawerEntry';
 import { DrawerMenuLayer } from './DrawerLayers';
-import { enableLayoutAnimation } from '@/core/widgets';
+import { AppText, enableLayoutAnimation } from '@/core/widgets';
 
 const routeEvents: Partial<Record<SCREENS, EVENTS>> = {
   [SCREENS.PROFILE]: EVENTS.MENU_MY_PROFILE_PRESS,
@@ -190,7 +190,7 @@ export function MainDrawerContent(props: DrawerContentComponentProps) {
           )}
         </View>
         <SafeAreaView edges={['bottom']}>
-          <Text style={styles.version}>v {version}</Text>
+          <AppText style={styles.version}>v {version}</AppText>
         </SafeAreaView>
       </DrawerContentScrollView>
     </DrawerMenuLayer>

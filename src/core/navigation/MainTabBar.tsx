@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logEvent } from '@/core/analytics';
@@ -11,6 +11,7 @@ import { getObjectFromArray } from '@/core/utils';
 import { EmailVerificationSheet } from './EmailVerificationSheet';
 import { HomeIcon, ScanIcon } from './icons';
 import type { TabRoute } from './types';
+import { AppText } from '@/core/widgets/AppText';
 
 interface TabItem {
   route: TabRoute;
@@ -83,7 +84,7 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
         onPress={() => pressTab(item)}
       >
         {item.label ? (
-          <Text style={[styles.label, { color: colour }]}>{item.label}</Text>
+          <AppText style={[styles.label, { color: colour }]}>{item.label}</AppText>
         ) : (
           <HomeIcon width={30} height={30} fill={colour} />
         )}

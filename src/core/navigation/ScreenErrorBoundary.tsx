@@ -1,13 +1,14 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { Component } from 'react';
 import type { ErrorInfo, ReactElement, ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { logSentry } from '@/core/api';
 import { ACTIONS } from '@/core/constants';
 import { makeStyles, textStyles, WHITE } from '@/core/theme';
 import { AppButton } from '@/core/widgets/AppButton';
 import { HeaderBar } from '@/core/widgets/HeaderBar';
+import { AppText } from '@/core/widgets/AppText';
 
 export const SCREEN_FAILED_MESSAGE = 'Something went wrong on this screen.';
 
@@ -60,9 +61,9 @@ function ScreenFailed({ onRetry }: { onRetry: () => void }) {
     <View style={styles.screen}>
       {hasScreenBelow ? <HeaderBar /> : null}
       <View style={styles.body}>
-        <Text style={styles.message} accessibilityRole="alert">
+        <AppText style={styles.message} accessibilityRole="alert">
           {SCREEN_FAILED_MESSAGE}
-        </Text>
+        </AppText>
         <AppButton title="Try Again" onPress={onRetry} />
       </View>
     </View>

@@ -1,5 +1,7 @@
 export { AppButton } from './AppButton';
 export type { AppButtonProps } from './AppButton';
+export { AppText } from './AppText';
+export type { AppTextProps, TextPresetName } from './AppText';
 export { BackControl } from './BackControl';
 export type { BackControlProps } from './BackControl';
 export { AppSwitch } from './AppSwitch';
@@ -8,6 +10,8 @@ export { BaseModal } from './BaseModal';
 export type { BaseModalProps, BaseModalSettings } from './BaseModal';
 export { BottomSheetModal, Carousel, Gallery } from './BottomSheetModal';
 export type { BottomSheetModalProps } from './BottomSheetModal';
+export { Card } from './Card';
+export type { CardProps } from './Card';
 export { DialogBox } from './DialogBox';
 export type { DialogBoxProps } from './DialogBox';
 export { HeaderBar } from './HeaderBar';

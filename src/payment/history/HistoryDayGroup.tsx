@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { makeStyles, WHITE } from '@/core/theme';
 import type { HistoryDay } from './groupTransactionsByDay';
 import { HistoryTransactionRow } from './HistoryTransactionRow';
 import type { ChangeStatus } from './usePendingStatus';
+import { AppText } from '@/core/widgets';
 
 export interface HistoryDayGroupProps {
   details: HistoryDay;
@@ -17,7 +18,7 @@ function DayGroup({ details, onChangeStatus }: HistoryDayGroupProps) {
   return (
     <View style={styles.card}>
       <View style={styles.strip}>
-        <Text style={styles.date}>{details.date}</Text>
+        <AppText style={styles.date}>{details.date}</AppText>
       </View>
       {details.transactions.map((transaction) => (
         <HistoryTransactionRow

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { makeStyles, outlined, textStyles, WHITE } from '@/core/theme';
 import { reformatNumber } from '@/core/utils';
-import { LottieAnimation, PagedList, useAnimations } from '@/core/widgets';
+import { AppText, LottieAnimation, PagedList, useAnimations } from '@/core/widgets';
 import { groupTransactionsByDay } from './groupTransactionsByDay';
 import type { HistoryDay } from './groupTransactionsByDay';
 import { HistoryDayGroup } from './HistoryDayGroup';
@@ -56,8 +56,8 @@ export function HistoryList({ coin, history }: HistoryListProps) {
     <View>
       <LottieAnimation source={animations.coinHistory} style={styles.animation} />
       <View style={styles.balance}>
-        <Text style={styles.balanceLabel}>Coin Balance :</Text>
-        <Text style={styles.balanceValue}>{`${reformatNumber(coin, 0)} Coins`}</Text>
+        <AppText style={styles.balanceLabel}>Coin Balance :</AppText>
+        <AppText style={styles.balanceValue}>{`${reformatNumber(coin, 0)} Coins`}</AppText>
       </View>
     </View>
   );

@@ -1,8 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useConfig } from '@/core/stores';
 import { makeStyles, textStyles, WHITE } from '@/core/theme';
-import { AppButton, BaseModal, DialogBox } from '@/core/widgets';
+import { AppButton, AppText, BaseModal, DialogBox } from '@/core/widgets';
 import { useStatusDescription } from './statusDescriptionContext';
 import { getStatusDescription } from './transactionStatus';
 
@@ -22,8 +22,8 @@ export function HistoryStatusModal() {
     >
       {explanation && (
         <DialogBox style={styles.box}>
-          <Text style={styles.title}>{explanation.title}</Text>
-          <Text style={styles.description}>{explanation.description}</Text>
+          <AppText style={styles.title}>{explanation.title}</AppText>
+          <AppText style={styles.description}>{explanation.description}</AppText>
           <View style={styles.action}>
             <AppButton bold title="Close" minWidth={150} onPress={close} />
           </View>

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { logEvent } from '@/core/analytics';
 import type { CoinTransaction } from '@/core/api';
@@ -14,6 +14,7 @@ import type { StatusLabel } from './transactionStatus';
 import { useExpiryCountdown } from './useExpiryCountdown';
 import { usePendingStatus } from './usePendingStatus';
 import type { ChangeStatus } from './usePendingStatus';
+import { AppText } from '@/core/widgets';
 
 export interface HistoryTransactionRowProps {
   details: CoinTransaction;
@@ -60,7 +61,7 @@ function StatusButton({ details, label }: StatusButtonProps) {
           style={styles.icon}
         />
       )}
-      <Text style={[styles.statusText, { color: label.color }]}>{label.text}</Text>
+      <AppText style={[styles.statusText, { color: label.color }]}>{label.text}</AppText>
     </TouchableOpacity>
   );
 }
@@ -78,9 +79,9 @@ function TransactionRow({ details, onChangeStatus }: HistoryTransactionRowProps)
 
   return (
     <View style={styles.row}>
-      <Text style={styles.time}>{dayjs(details.createdAt).format('HH:mm:ss')}</Text>
+      <AppText style={styles.time}>{dayjs(details.createdAt).format('HH:mm:ss')}</AppText>
       <View style={styles.line}>
-        <Text style={styles.name}>{details.name}</Text>
+        <AppText style={styles.name}>{details.name}</AppText>
         <StatusButton details={details} label={label} />
       </View>
     </View>

@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { Platform, Pressable, Text, TextInput } from 'react-native';
+import { Platform, Pressable, TextInput } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
 import { makeStyles, textStyles } from '@/core/theme';
 import { reformatNumber } from '@/core/utils';
 import { keepDigits } from './paymentMath';
+import { AppText } from '@/core/widgets';
 
 export interface PaymentAmountInputProps extends Omit<TextInputProps, 'value'> {
   /** The amount in sen, as a text of digits. */
@@ -53,7 +54,7 @@ export function PaymentAmountInput({
         aria-label={name}
         {...(onWeb ? { tabIndex: -1 as const, 'aria-hidden': true } : {})}
       >
-        <Text style={styles.amount}>{shown}</Text>
+        <AppText style={styles.amount}>{shown}</AppText>
       </Pressable>
       <TextInput
         ref={input}

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Keyboard, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Keyboard, View } from 'react-native';
 
 import { logEvent } from '@/core/analytics';
 import { services } from '@/core/api';
@@ -10,7 +10,7 @@ import type { MainStackParamList } from '@/core/navigation/types';
 import { useConfig, useTheme, useUser } from '@/core/stores';
 import { makeStyles, outlined, textStyles, WHITE } from '@/core/theme';
 import { reformatNumber } from '@/core/utils';
-import { AppSwitch, ScreenFrame } from '@/core/widgets';
+import { AppSwitch, AppText, ScreenFrame } from '@/core/widgets';
 import { PaymentAmountInput } from './PaymentAmountInput';
 import {
   NO_AMOUNTS,
@@ -91,9 +91,9 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
           accessibilityRole="image"
           accessibilityLabel={shop.name}
         />
-        <Text style={styles.greeting}>Thank you for visiting {shop.name}:</Text>
+        <AppText style={styles.greeting}>Thank you for visiting {shop.name}:</AppText>
         <View style={styles.gap} />
-        <Text style={styles.heading}>Bill Amount</Text>
+        <AppText style={styles.heading}>Bill Amount</AppText>
         <PaymentAmountInput
           testID="bill-amount"
           accessibilityLabel="Bill Amount"
@@ -103,7 +103,7 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
         />
         <View style={styles.gap} />
         <View style={styles.switchRow}>
-          <Text style={styles.switchLabel}>Use Dorvane Coin To Discount?</Text>
+          <AppText style={styles.switchLabel}>Use Dorvane Coin To Discount?</AppText>
           <AppSwitch
             value={useCoins}
             onValueChange={toggleCoins}
@@ -120,18 +120,22 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
               onChangeText={(text) => setAmounts((current) => changeDiscount(text, current))}
               editable={!submitting}
             />
-            <Text style={styles.note}>You can get discount up to RM {reformatNumber(limit)}</Text>
-            {insufficient && <Text style={[styles.note, styles.error]}>Insufficient Coin</Text>}
+            <AppText style={styles.note}>
+              You can get discount up to RM {reformatNumber(limit)}
+            </AppText>
+            {insufficient && (
+              <AppText style={[styles.note, styles.error]}>Insufficient Coin</AppText>
+            )}
             <View style={styles.divider} />
             <View style={styles.totalRow}>
-              <Text style={styles.total}>To Pay</Text>
-              <Text style={styles.total}>
+              <AppText style={styles.total}>To Pay</AppText>
+              <AppText style={styles.total}>
                 RM {reformatNumber((amounts.bill - amounts.discount) / 100)}
-              </Text>
+              </AppText>
             </View>
-            <Text style={styles.coins}>
-              Coins <Text style={styles.error}>- {reformatNumber(needed ?? NaN, 0)}</Text>
-            </Text>
+            <AppText style={styles.coins}>
+              Coins <AppText style={styles.error}>- {reformatNumber(needed ?? NaN, 0)}</AppText>
+            </AppText>
           </>
         )}
         <View style={styles.smallGap} />

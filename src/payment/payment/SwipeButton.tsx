@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Text, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import type { AccessibilityActionEvent, LayoutChangeEvent } from 'react-native';
 
 import { makeStyles, outlined, textStyles } from '@/core/theme';
@@ -8,6 +8,7 @@ import { keyActivation } from '@/core/widgets/accessibility';
 import { KnobDrag } from './KnobDrag';
 import { CONTROL_HEIGHT, KNOB_WIDTH } from './swipeGeometry';
 import { TripleChevronRightIcon } from './TripleChevronRightIcon';
+import { AppText } from '@/core/widgets';
 
 export interface SwipeButtonProps {
   trackText?: string;
@@ -63,7 +64,7 @@ export function SwipeButton({
     return (
       <View style={styles.completed} onLayout={handleLayout}>
         {typeof completeText === 'string' ? (
-          <Text style={styles.completeText}>{completeText}</Text>
+          <AppText style={styles.completeText}>{completeText}</AppText>
         ) : (
           completeText
         )}

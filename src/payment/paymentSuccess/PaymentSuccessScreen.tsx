@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { logEvent } from '@/core/analytics';
 import { EVENTS } from '@/core/constants';
@@ -12,6 +12,7 @@ import { makeStyles, outlined, textStyles, WHITE } from '@/core/theme';
 import { reformatNumber } from '@/core/utils';
 import {
   AppButton,
+  AppText,
   LottieAnimation,
   ScreenFrame,
   useAnimations,
@@ -37,7 +38,7 @@ function Field({ label, half = false, children }: FieldProps) {
   const styles = useStyles();
   return (
     <View style={[styles.field, half && styles.half]}>
-      <Text style={styles.label}>{label}</Text>
+      <AppText style={styles.label}>{label}</AppText>
       {children}
     </View>
   );
@@ -67,44 +68,44 @@ export function PaymentSuccessScreen({ route, navigation }: PaymentSuccessScreen
       <ScrollView contentContainerStyle={styles.content}>
         <LottieAnimation source={animations.transactionSuccessful} style={styles.animation} />
         <View style={styles.card}>
-          <Text style={styles.title}>ONE MORE STEP!</Text>
-          <Text style={styles.subtitle}>Please ensure cashier has accepted your request</Text>
+          <AppText style={styles.title}>ONE MORE STEP!</AppText>
+          <AppText style={styles.subtitle}>Please ensure cashier has accepted your request</AppText>
           <Field label="Reference No.">
-            <Text style={styles.value}>{receipt.transactionID}</Text>
+            <AppText style={styles.value}>{receipt.transactionID}</AppText>
           </Field>
           <View style={styles.columns}>
             <Field label="Date" half>
-              <Text style={styles.value}>{createdAt.format('DD MMM, YYYY')}</Text>
+              <AppText style={styles.value}>{createdAt.format('DD MMM, YYYY')}</AppText>
             </Field>
             <Field label="Time" half>
-              <Text style={styles.value}>{createdAt.format('HH:mm:ss')}</Text>
+              <AppText style={styles.value}>{createdAt.format('HH:mm:ss')}</AppText>
             </Field>
           </View>
           <Field label="To">
-            <Text style={styles.value}>{receipt.merchantName}</Text>
-            <Text style={styles.value}>
-              <Text style={styles.label}>Merchant ID: </Text>
+            <AppText style={styles.value}>{receipt.merchantName}</AppText>
+            <AppText style={styles.value}>
+              <AppText style={styles.label}>Merchant ID: </AppText>
               {receipt.merchantID}
-            </Text>
+            </AppText>
           </Field>
           <View style={styles.columns}>
             <Field label="Bill Amount" half>
-              <Text style={styles.value}>RM {reformatNumber(receipt.billAmount)}</Text>
+              <AppText style={styles.value}>RM {reformatNumber(receipt.billAmount)}</AppText>
             </Field>
             <Field label="Amount To Pay" half>
-              <Text style={styles.value}>RM {reformatNumber(receipt.billBalanceAmount)}</Text>
+              <AppText style={styles.value}>RM {reformatNumber(receipt.billBalanceAmount)}</AppText>
             </Field>
           </View>
           <View style={styles.columns}>
             <Field label="Dorvane Coins to Earn" half>
-              <Text style={[styles.value, styles.earned]}>
+              <AppText style={[styles.value, styles.earned]}>
                 {reformatNumber(receipt.cashbackCoin, 0)}
-              </Text>
+              </AppText>
             </Field>
             <Field label="Coins used" half>
-              <Text style={[styles.value, styles.spent]}>
+              <AppText style={[styles.value, styles.spent]}>
                 - {reformatNumber(receipt.dorvaneCoinSpent, 0)}
-              </Text>
+              </AppText>
             </Field>
           </View>
         </View>

@@ -1,7 +1,5 @@
-import { Text } from 'react-native';
-
 import { makeStyles, textStyles, WHITE } from '@/core/theme';
-import { AppButton, BaseModal, DialogBox } from '@/core/widgets';
+import { AppButton, AppText, BaseModal, DialogBox } from '@/core/widgets';
 
 interface PermissionPopupProps {
   open: boolean;
@@ -15,8 +13,8 @@ export function PermissionPopup({ open, onBack, onAllow }: PermissionPopupProps)
   return (
     <BaseModal open={open} onClose={onBack} accessibilityLabel="Access to camera">
       <DialogBox style={styles.box}>
-        <Text style={styles.title}>Access to camera</Text>
-        <Text style={styles.text}>Allow us access to your camera.</Text>
+        <AppText style={styles.title}>Access to camera</AppText>
+        <AppText style={styles.text}>Allow us access to your camera.</AppText>
         <AppButton title="Allow Access" bold onPress={onAllow} />
       </DialogBox>
     </BaseModal>
@@ -29,7 +27,7 @@ export function InvalidCodePopup({ open }: { open: boolean }) {
   return (
     <BaseModal open={open} accessibilityLabel="Invalid QR Code / Merchant Code">
       <DialogBox style={styles.box}>
-        <Text style={styles.invalid}>Invalid QR Code / Merchant Code</Text>
+        <AppText style={styles.invalid}>Invalid QR Code / Merchant Code</AppText>
       </DialogBox>
     </BaseModal>
   );

@@ -1,8 +1,9 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChevronLeftIcon } from '@/core/icons';
 import { makeStyles, TEXT_SHADOW, WHITE } from '@/core/theme';
+import { AppText } from '@/core/widgets';
 
 const ICON_SIZE = 20;
 
@@ -18,10 +19,10 @@ export function ScannerTopBar({ onBack, onCantScan }: ScannerTopBarProps) {
     <SafeAreaView edges={['top']} style={styles.bar}>
       <Pressable accessibilityRole="button" style={styles.item} onPress={onBack}>
         <ChevronLeftIcon width={ICON_SIZE} height={ICON_SIZE} fill={WHITE} />
-        <Text style={styles.text}>Back</Text>
+        <AppText style={styles.text}>Back</AppText>
       </Pressable>
       <Pressable accessibilityRole="button" style={styles.item} onPress={onCantScan}>
-        <Text style={styles.text}>Can&apos;t scan?</Text>
+        <AppText style={styles.text}>Can&apos;t scan?</AppText>
       </Pressable>
     </SafeAreaView>
   );

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { logEvent } from '@/core/analytics';
 import { EVENTS, SCREENS } from '@/core/constants';
 import type { MainStackParamList } from '@/core/navigation/types';
 import { makeStyles, outlined, scaledText, textStyles, WHITE } from '@/core/theme';
-import { AppButton, ScreenFrame } from '@/core/widgets';
+import { AppButton, AppText, ScreenFrame } from '@/core/widgets';
 
 interface Step {
   picture: ImageSourcePropType;
@@ -55,25 +55,25 @@ export function HowItWorkScreen() {
   return (
     <ScreenFrame header scroll>
       <View style={styles.card}>
-        <Text style={styles.title}>How Dorvane Works?</Text>
+        <AppText style={styles.title}>How Dorvane Works?</AppText>
         {STEPS.map((step) => (
           <View key={step.name} style={styles.step}>
             <Image source={step.picture} style={styles.picture} resizeMode="contain" />
             <View style={styles.stepText}>
-              <Text style={styles.stepName}>{step.name}</Text>
+              <AppText style={styles.stepName}>{step.name}</AppText>
               {step.lines.map((line, position) =>
                 line === null ? (
                   <View key={position} style={styles.gap} />
                 ) : (
-                  <Text key={position} style={styles.line}>
+                  <AppText key={position} style={styles.line}>
                     {line}
-                  </Text>
+                  </AppText>
                 ),
               )}
             </View>
           </View>
         ))}
-        <Text style={styles.title}>Need help?</Text>
+        <AppText style={styles.title}>Need help?</AppText>
         <View style={styles.action}>
           <AppButton title="Go to FAQs" bold onPress={goToFaqs} />
         </View>
