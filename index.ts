@@ -1,3 +1,3 @@
 // Services first: every module below may read them while it loads.
-import './src/app/entry/installServices';
-import './src/app/entry/main';
+import './src/core/entry/installServices';
+import './src/core/entry/main';

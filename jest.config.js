@@ -8,11 +8,10 @@ module.exports = {
   maxWorkers: process.env.CI ? '100%' : '25%',
   // The path aliases of tsconfig.json, as Metro resolves them.
   moduleNameMapper: {
-    '^@/app/(.*)$': '<rootDir>/src/app/$1',
-    '^@/account/(.*)$': '<rootDir>/src/account/$1',
-    '^@/coins/(.*)$': '<rootDir>/src/coins/$1',
-    '^@/assets/(.*)$': '<rootDir>/src/assets/$1',
     '^@/demo/(.*)$': '<rootDir>/demo/$1',
+    '^@/test$': '<rootDir>/test',
+    '^@/test/(.*)$': '<rootDir>/test/$1',
+    '^@/(.*)$': '<rootDir>/src/$1',
   },
   transform: {
     '\\.lottie$': '<rootDir>/jest.animationTransformer.js',

@@ -13,15 +13,15 @@ installFakePlatform();
 // The animation runtimes cannot start under Jest; nor, then, can the bottom sheet.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./src/app/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./test/bottomSheetMock'));
 
 // Nor can the vendor's video player; the double lets a test report what a player would.
-jest.mock('./src/app/platform/adapters/video/VideoPlayerView', () =>
-  jest.requireActual('./src/app/testing/videoPlayerDouble'),
+jest.mock('./src/core/platform/adapters/video/VideoPlayerView', () =>
+  jest.requireActual('./test/videoPlayerDouble'),
 );
 
 // Nor can the web view's native half.
-jest.mock('react-native-webview', () => jest.requireActual('./src/app/testing/webViewMock'));
+jest.mock('react-native-webview', () => jest.requireActual('./test/webViewMock'));
 
 beforeEach(() => {
   installFakePlatform();

@@ -50,7 +50,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (SENTRY_LEFT_OUT.has(moduleName) && context.originModulePath.includes(sentryBrowser)) {
     return {
       type: 'sourceFile',
-      filePath: path.join(__dirname, 'src/app/platform/adapters/sentryLeftOut.js'),
+      filePath: path.join(__dirname, 'src/core/platform/adapters/sentryLeftOut.js'),
     };
   }
   if (

@@ -1,7 +1,7 @@
 // The services of the demo web build: the fakes over one stand-in cloud, with
 // the delays of a real network. A reload of the page is a restart of the phone
 // app: the device store, the signed-in user and the cloud's state survive it.
-import { ASYNCSTORAGE } from '../src/app/constants';
+import { ASYNCSTORAGE } from '@/core/constants';
 import { CLOUD_STORAGE_KEY } from './cloud/persistence';
 import { createFakePlatform, activateFakePlatform, type FakePlatform } from './fakes';
 import { SESSION_STORAGE_KEY } from './fakes/auth';

@@ -318,7 +318,7 @@ describe('the way in', { concurrency: true }, () => {
 
       // The message goes by itself; then a tap on the boxes gives the focus back to the field.
       await text(page, 'Invalid code').waitFor({ state: 'detached', timeout: START_TIMEOUT_MS });
-      await page.getByLabel('OTP code', { exact: true }).click();
+      await page.getByLabel(/^OTP code/).click();
       await typeCode(page, SMS_CODE);
       await button(page, 'Submit').click();
       await expectTabs(page);

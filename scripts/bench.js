@@ -7,7 +7,7 @@
 //   later those the app loads later), so that the difference is the app's own code and assets.
 // The table gives bundle sizes, the cold start to the first text on screen in headless Chromium
 // (loads of the three interleaved, medians), and the rows of every `*.bench.tsx` file (run by
-// Jest; each prints its rows with `benchRow` of src/app/testing/bench.ts, so a new list's
+// Jest; each prints its rows with `benchRow` of test/bench.ts, so a new list's
 // figures need only a new bench file). Not part of `npm test`.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -22,7 +22,7 @@ const APP_START = '?demo-fresh=1&demo-skip-intro=1&demo-delay=0';
 // Where the app's own imports are written; tests and test helpers are not in any bundle.
 const SOURCE_ROOTS = ['index.ts', 'src', 'demo'];
 const NOT_SHIPPED = /(\.test\.|\.bench\.|\/testing\/|__mocks__)/;
-const SENTRY_STAND_IN = 'src/app/platform/adapters/sentryLeftOut.js';
+const SENTRY_STAND_IN = 'src/core/platform/adapters/sentryLeftOut.js';
 
 function run(cmd, args, cwd, extraEnv = {}) {
   const result = spawnSync(cmd, args, {

@@ -4,7 +4,7 @@
 
 import { Hono } from 'hono';
 
-import type { CloudState } from '../cloud/state';
+import type { CloudState } from '@/demo/cloud/state';
 import { generalRoutes } from './general';
 import { ApiError, type BackendEnv } from './http';
 import { missionRoutes } from './missions';

@@ -1,11 +1,11 @@
-import type { ShopList, TransactionHistoryPage } from '../../src/app/api/records';
-import { BACKEND_ORIGIN, type BackendClient, backendClient } from '../cloud/backendClient';
+import type { ShopList, TransactionHistoryPage } from '@/core/api/records';
+import { BACKEND_ORIGIN, type BackendClient, backendClient } from '@/demo/cloud/backendClient';
 import {
   type DemoCloud,
   IMPRESSION_URL,
   REGISTERED_DEMO_UID,
   createDemoCloud,
-} from '../cloud/index';
+} from '@/demo/cloud/index';
 
 let cloud: DemoCloud;
 let client: BackendClient;

@@ -2,9 +2,9 @@
 
 import type { Hono } from 'hono';
 
-import type { DynamicContent, FeedbackTopic, ReferralCount } from '../../src/app/api/records';
-import { type CloudState, setOf } from '../cloud/state';
-import { userDetailsOf } from '../cloud/userDetails';
+import type { DynamicContent, FeedbackTopic, ReferralCount } from '@/core/api/records';
+import { type CloudState, setOf } from '@/demo/cloud/state';
+import { userDetailsOf } from '@/demo/cloud/userDetails';
 import { type BackendEnv, badRequest, done, readBody, textField } from './http';
 import { requireRegistered } from './users';
 

@@ -3,7 +3,7 @@
 
 import type { Context } from 'hono';
 
-import type { Account } from '../cloud/accounts';
+import type { Account } from '@/demo/cloud/accounts';
 
 export interface BackendEnv {
   Variables: { account: Account };

@@ -2,8 +2,8 @@
 
 import type { Hono } from 'hono';
 
-import type { MissionList } from '../../src/app/api/records';
-import type { CloudState } from '../cloud/state';
+import type { MissionList } from '@/core/api/records';
+import type { CloudState } from '@/demo/cloud/state';
 import {
   type BackendEnv,
   badRequest,

@@ -3,9 +3,9 @@
 
 import type { Hono } from 'hono';
 
-import type { NewsDetails, NewsItem, NewsPage } from '../../src/app/api/records';
-import type { NewsRecord } from '../cloud/seed/news';
-import { type CloudState, setOf } from '../cloud/state';
+import type { NewsDetails, NewsItem, NewsPage } from '@/core/api/records';
+import type { NewsRecord } from '@/demo/cloud/seed/news';
+import { type CloudState, setOf } from '@/demo/cloud/state';
 import { type BackendEnv, notFound, pageAfter, queryInteger } from './http';
 
 /** The list shows the first lines of the text: no headings (the title says it), no marks. */

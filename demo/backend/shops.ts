@@ -2,14 +2,9 @@
 
 import type { Hono } from 'hono';
 
-import type {
-  ShopDetails,
-  ShopFilterOptions,
-  ShopList,
-  ShopSummary,
-} from '../../src/app/api/records';
-import { CUISINES, REGIONS, type ShopRecord } from '../cloud/seed/shops';
-import type { CloudState } from '../cloud/state';
+import type { ShopDetails, ShopFilterOptions, ShopList, ShopSummary } from '@/core/api/records';
+import { CUISINES, REGIONS, type ShopRecord } from '@/demo/cloud/seed/shops';
+import type { CloudState } from '@/demo/cloud/state';
 import {
   type BackendEnv,
   badRequest,

@@ -8,11 +8,11 @@ import type {
   PaymentReceipt,
   PendingPaymentList,
   TransactionHistoryPage,
-} from '../../src/app/api/records';
-import { TRANSACTION_STATUS } from '../../src/app/constants';
-import type { CoinTransactionDocument } from '../cloud/ledger';
-import { paymentAmounts, toSen } from '../cloud/payments';
-import { type CloudState, coinCurrency, transactionExpirationMinutes } from '../cloud/state';
+} from '@/core/api/records';
+import { TRANSACTION_STATUS } from '@/core/constants';
+import type { CoinTransactionDocument } from '@/demo/cloud/ledger';
+import { paymentAmounts, toSen } from '@/demo/cloud/payments';
+import { type CloudState, coinCurrency, transactionExpirationMinutes } from '@/demo/cloud/state';
 import {
   type BackendEnv,
   type JsonBody,

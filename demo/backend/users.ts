@@ -2,15 +2,15 @@
 
 import type { Hono } from 'hono';
 
-import type { AppInfo, Gender, UserDetails } from '../../src/app/api/records';
-import { TAKEN_DEMO_EMAIL } from '../cloud/seed/index';
-import { type CloudState, referralRewards, setOf } from '../cloud/state';
+import type { AppInfo, Gender, UserDetails } from '@/core/api/records';
+import { TAKEN_DEMO_EMAIL } from '@/demo/cloud/seed/index';
+import { type CloudState, referralRewards, setOf } from '@/demo/cloud/state';
 import {
   USER_DETAILS,
   type UserDetailsFields,
   registeredUsers,
   userDetailsOf,
-} from '../cloud/userDetails';
+} from '@/demo/cloud/userDetails';
 import {
   type BackendEnv,
   type JsonBody,

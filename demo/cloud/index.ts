@@ -2,8 +2,8 @@
 // two log endpoints, in memory, seeded with the demo's data. The fakes of the
 // platform services and the demo build both sit on one of these.
 
-import { createBackend } from '../backend/app';
-import { TRANSACTION_STATUS } from '../../src/app/constants';
+import { createBackend } from '@/demo/backend/app';
+import { TRANSACTION_STATUS } from '@/core/constants';
 import { AccountDirectory } from './accounts';
 import { MemoryDatabase } from './database';
 import { CoinLedger } from './ledger';

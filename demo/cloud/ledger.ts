@@ -2,7 +2,7 @@
 // document in `coinTransactions`, and the balance in `userDetails` changes
 // only here, so the history the app reads always adds up to the balance.
 
-import { TRANSACTION_STATUS } from '../../src/app/constants';
+import { TRANSACTION_STATUS } from '@/core/constants';
 import type { MemoryDatabase } from './database';
 import { USER_DETAILS } from './userDetails';
 

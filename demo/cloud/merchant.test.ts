@@ -1,5 +1,5 @@
-import type { PaymentReceipt, PendingPaymentList } from '../../src/app/api/records';
-import { TRANSACTION_STATUS } from '../../src/app/constants';
+import type { PaymentReceipt, PendingPaymentList } from '@/core/api/records';
+import { TRANSACTION_STATUS } from '@/core/constants';
 import { type BackendClient, backendClient } from './backendClient';
 import { type DemoCloud, REGISTERED_DEMO_UID, createDemoCloud } from './index';
 import { COIN_TRANSACTIONS } from './ledger';

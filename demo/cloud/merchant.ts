@@ -12,7 +12,7 @@
 // Timers are plain setTimeout and Date.now calls made at the time, so Jest's
 // fake timers and a browser test's page clock drive them.
 
-import { TRANSACTION_STATUS } from '../../src/app/constants';
+import { TRANSACTION_STATUS } from '@/core/constants';
 import { toSen } from './payments';
 
 export type MerchantDecision = 'accept' | 'decline' | 'expire';

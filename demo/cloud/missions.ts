@@ -2,7 +2,7 @@
 // is accepted, an advertisement was watched long enough or a referral joins;
 // the app only ever reads the outcome.
 
-import type { Mission } from '../../src/app/api/records';
+import type { Mission } from '@/core/api/records';
 import type { MissionProgress, MissionTemplate } from './seed/missions';
 import { freshProgress } from './seed/missions';
 import { malaysianDay, nextMalaysianMidnight } from './time';

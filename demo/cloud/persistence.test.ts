@@ -1,6 +1,6 @@
-import type { PaymentReceipt } from '../../src/app/api/records';
-import { TRANSACTION_STATUS } from '../../src/app/constants';
-import { FakeAuth } from '../fakes/auth';
+import type { PaymentReceipt } from '@/core/api/records';
+import { TRANSACTION_STATUS } from '@/core/constants';
+import { FakeAuth } from '@/demo/fakes/auth';
 import { backendClient } from './backendClient';
 import { type DemoCloud, REGISTERED_DEMO_UID, createDemoCloud } from './index';
 import { COIN_TRANSACTIONS } from './ledger';

@@ -3,7 +3,7 @@
 // the balances, the missions claimed, the promo codes used); so the demo writes the cloud's
 // state to the page's storage whenever it changes and starts from it the next time.
 
-import type { AppInfo } from '../../src/app/api/records';
+import type { AppInfo } from '@/core/api/records';
 import type { AccountsSnapshot } from './accounts';
 import type { DatabaseSnapshot } from './database';
 import type { OpenRequest } from './merchant';

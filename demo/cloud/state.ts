@@ -1,7 +1,7 @@
 // Everything the stand-in backend knows: the Firestore documents, the
 // accounts, and what a real backend would keep in its own tables.
 
-import type { AdInfo, AppInfo, FeedbackTopic } from '../../src/app/api/records';
+import type { AdInfo, AppInfo, FeedbackTopic } from '@/core/api/records';
 import type { AccountDirectory } from './accounts';
 import type { MemoryDatabase } from './database';
 import type { CoinLedger } from './ledger';

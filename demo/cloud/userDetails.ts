@@ -1,7 +1,7 @@
 // The user's document in `userDetails`: the fields the app reads, and the
 // ones the backend keeps beside them for the profile and referrals.
 
-import type { Gender } from '../../src/app/api/records';
+import type { Gender } from '@/core/api/records';
 import type { MemoryDatabase } from './database';
 
 export const USER_DETAILS = 'userDetails';

@@ -1,4 +1,4 @@
-import type { AnalyticsService, JsonRecord } from '../../src/app/platform';
+import type { AnalyticsService, JsonRecord } from '@/core/platform';
 import { Faults } from './faults';
 
 type AnalyticsMethod = keyof AnalyticsService;

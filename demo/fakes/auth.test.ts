@@ -3,7 +3,7 @@ import {
   DEMO_SMS_CODE,
   REGISTERED_DEMO_PHONE,
   REGISTERED_DEMO_UID,
-} from '../cloud/accounts';
+} from '@/demo/cloud/accounts';
 import { FakeAuth } from './auth';
 
 function setup() {

@@ -4,14 +4,14 @@ import type {
   PhoneSignIn,
   PhoneVerification,
   Unsubscribe,
-} from '../../src/app/platform';
+} from '@/core/platform';
 import {
   type Account,
   type AccountDirectory,
   DEMO_SMS_CODE,
   REGISTERED_DEMO_PHONE,
-} from '../cloud/accounts';
-import type { StoredArea } from '../cloud/persistence';
+} from '@/demo/cloud/accounts';
+import type { StoredArea } from '@/demo/cloud/persistence';
 import { Faults, firebaseError, settle, soon } from './faults';
 
 type AuthMethod = keyof AuthService;

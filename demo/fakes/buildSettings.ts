@@ -1,4 +1,4 @@
-import type { BuildSettings, BuildSettingsService } from '../../src/app/platform';
+import type { BuildSettings, BuildSettingsService } from '@/core/platform';
 
 // The placeholder defaults of app.config.ts. That file reads the build
 // machine's environment and cannot go into a bundle, so the values stand here

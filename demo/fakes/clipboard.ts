@@ -1,4 +1,4 @@
-import type { ClipboardService } from '../../src/app/platform';
+import type { ClipboardService } from '@/core/platform';
 import { Faults } from './faults';
 
 /** The clipboard: keeps what was copied. */

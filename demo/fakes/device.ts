@@ -1,4 +1,4 @@
-import type { DeviceService } from '../../src/app/platform';
+import type { DeviceService } from '@/core/platform';
 import { Faults } from './faults';
 
 export interface DeviceValues {

@@ -1,4 +1,4 @@
-import type { ErrorReportingService } from '../../src/app/platform';
+import type { ErrorReportingService } from '@/core/platform';
 
 /** The error-reporting service, keeping each report's text instead of sending it. */
 export class FakeErrorReporting implements ErrorReportingService {

@@ -1,4 +1,4 @@
-import type { FacebookService, FacebookUserData, JsonRecord } from '../../src/app/platform';
+import type { FacebookService, FacebookUserData, JsonRecord } from '@/core/platform';
 import { Faults } from './faults';
 
 type FacebookMethod = keyof FacebookService;

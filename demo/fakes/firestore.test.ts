@@ -1,5 +1,5 @@
-import type { DocumentSnapshot, QuerySnapshot } from '../../src/app/platform';
-import { MemoryDatabase } from '../cloud/database';
+import type { DocumentSnapshot, QuerySnapshot } from '@/core/platform';
+import { MemoryDatabase } from '@/demo/cloud/database';
 import { FakeFirestore } from './firestore';
 
 type Tx = { relatedUsers: string[]; createdAt: string; status: number };

@@ -4,8 +4,8 @@ import type {
   FirestoreService,
   QuerySnapshot,
   Unsubscribe,
-} from '../../src/app/platform';
-import type { DocumentData, MemoryDatabase, StoredDocument } from '../cloud/database';
+} from '@/core/platform';
+import type { DocumentData, MemoryDatabase, StoredDocument } from '@/demo/cloud/database';
 import { Faults, firebaseError, soon } from './faults';
 import { computeQueryChanges, runQuery, sameData } from './query';
 

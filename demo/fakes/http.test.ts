@@ -1,5 +1,5 @@
-import { MemoryDatabase } from '../cloud/database';
-import type { DemoCloud } from '../cloud';
+import { MemoryDatabase } from '@/demo/cloud/database';
+import type { DemoCloud } from '@/demo/cloud';
 import { FakeHttp } from './http';
 
 const API = 'https://api.dorvane.example/webApi/user-app';

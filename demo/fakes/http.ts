@@ -1,5 +1,5 @@
-import type { HttpService } from '../../src/app/platform';
-import type { DemoCloud } from '../cloud';
+import type { HttpService } from '@/core/platform';
+import type { DemoCloud } from '@/demo/cloud';
 import { settle } from './faults';
 
 /** Which requests a canned answer or failure applies to. */

@@ -1,5 +1,10 @@
-import { auth, firestore, http } from '../../src/app/platform';
-import { DEMO_SMS_CODE, REGISTERED_DEMO_PHONE, REGISTERED_DEMO_UID, getFakePlatform } from '.';
+import { auth, firestore, http } from '@/core/platform';
+import {
+  DEMO_SMS_CODE,
+  REGISTERED_DEMO_PHONE,
+  REGISTERED_DEMO_UID,
+  getFakePlatform,
+} from '@/demo/fakes';
 
 const DETAILS = 'https://api.dorvane.example/webApi/user-app/users/details';
 

@@ -1,8 +1,8 @@
 // The stand-in of every platform service, over one stand-in cloud. Tests get a
 // fresh set before each case; the demo build installs one set at start.
-import { installPlatform } from '../../src/app/platform';
-import { createDemoCloud, type DemoCloud } from '../cloud';
-import type { StoredArea } from '../cloud/persistence';
+import { installPlatform } from '@/core/platform';
+import { createDemoCloud, type DemoCloud } from '@/demo/cloud';
+import type { StoredArea } from '@/demo/cloud/persistence';
 import { FakeAnalytics } from './analytics';
 import { FakeAuth } from './auth';
 import { FakeBuildSettings } from './buildSettings';
@@ -90,7 +90,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
 
 let current: FakePlatform | null = null;
 
-/** Makes `fakes` the services the app reaches through src/app/platform. */
+/** Makes `fakes` the services the app reaches through src/core/platform. */
 export function activateFakePlatform(fakes: FakePlatform): FakePlatform {
   const { cloud: _cloud, ...services } = fakes;
   // The merchant of the set being replaced would otherwise still decide its
@@ -117,4 +117,4 @@ export { DEMO_PUSH_TOKEN } from './messaging';
 export { DEMO_POSITION } from './location';
 export { DEMO_BUILD_SETTINGS } from './buildSettings';
 export { DEFAULT_DEVICE, type DeviceValues } from './device';
-export { DEMO_SMS_CODE, REGISTERED_DEMO_PHONE, REGISTERED_DEMO_UID } from '../cloud/accounts';
+export { DEMO_SMS_CODE, REGISTERED_DEMO_PHONE, REGISTERED_DEMO_UID } from '@/demo/cloud/accounts';

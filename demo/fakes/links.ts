@@ -1,4 +1,4 @@
-import type { LinksService } from '../../src/app/platform';
+import type { LinksService } from '@/core/platform';
 import { Faults } from './faults';
 
 type LinksMethod = keyof LinksService;

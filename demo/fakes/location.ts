@@ -5,7 +5,7 @@ import type {
   LocationPermissionAnswer,
   LocationService,
   Position,
-} from '../../src/app/platform';
+} from '@/core/platform';
 import { Faults } from './faults';
 import { PermissionState } from './permission';
 

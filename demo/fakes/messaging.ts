@@ -3,7 +3,7 @@ import type {
   NotificationPermission,
   PushMessage,
   Unsubscribe,
-} from '../../src/app/platform';
+} from '@/core/platform';
 import { Faults } from './faults';
 
 type MessagingMethod = keyof MessagingService;

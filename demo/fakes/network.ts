@@ -1,4 +1,4 @@
-import type { NetworkService, NetworkState } from '../../src/app/platform';
+import type { NetworkService, NetworkState } from '@/core/platform';
 import { Faults } from './faults';
 
 /** The device's connectivity; the HTTP fake refuses to send while it is off. */

@@ -1,4 +1,4 @@
-import type { LocationPermission } from '../../src/app/platform';
+import type { LocationPermission } from '@/core/platform';
 
 /**
  * One runtime permission as the system keeps it: asking changes it only while

@@ -1,4 +1,4 @@
-import type { CameraPermission, PermissionsService } from '../../src/app/platform';
+import type { CameraPermission, PermissionsService } from '@/core/platform';
 import { Faults } from './faults';
 import { PermissionState } from './permission';
 

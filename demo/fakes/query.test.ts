@@ -1,4 +1,4 @@
-import type { StoredDocument } from '../cloud/database';
+import type { StoredDocument } from '@/demo/cloud/database';
 import { computeQueryChanges, runQuery } from './query';
 
 const query = {

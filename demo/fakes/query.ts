@@ -1,7 +1,7 @@
 // Firestore's query semantics for the one query the app makes, and the way it
 // reports what changed between two results.
-import type { ArrayContainsQuery, DocumentChangeType } from '../../src/app/platform';
-import type { StoredDocument } from '../cloud/database';
+import type { ArrayContainsQuery, DocumentChangeType } from '@/core/platform';
+import type { StoredDocument } from '@/demo/cloud/database';
 
 export interface QueryChange {
   type: DocumentChangeType;

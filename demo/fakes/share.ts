@@ -1,4 +1,4 @@
-import type { ShareService } from '../../src/app/platform';
+import type { ShareService } from '@/core/platform';
 import { Faults } from './faults';
 
 /** The share sheet: keeps each message the app offered to share. */

@@ -1,4 +1,4 @@
-import type { StorageService } from '../../src/app/platform';
+import type { StorageService } from '@/core/platform';
 import { Faults } from './faults';
 
 /** The part of window.localStorage the demo build keeps its store in. */

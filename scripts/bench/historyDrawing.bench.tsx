@@ -2,18 +2,18 @@
 // real list is drawn for a short and a long history, and a long one is handed a new page.
 import { render } from '@testing-library/react-native';
 
-import type { CoinTransaction } from '@/app/api';
-import { benchRow, medianOf, medianTime, times } from '@/app/testing/bench';
-import { heldList } from '@/app/testing/heldList';
-import { HistoryList } from '@/coins/history/HistoryList';
+import type { CoinTransaction } from '@/core/api';
+import { benchRow, medianOf, medianTime, times } from '@/test/bench';
+import { heldList } from '@/test/heldList';
+import { HistoryList } from '@/payment/history/HistoryList';
 import { seedHistoryTransactions } from './seedHistoryTransactions';
-import { usePendingStatus } from '@/coins/history/usePendingStatus';
-import type { TransactionHistory } from '@/coins/history/useTransactionHistory';
+import { usePendingStatus } from '@/payment/history/usePendingStatus';
+import type { TransactionHistory } from '@/payment/history/useTransactionHistory';
 
 // Every drawing of a row asks after its pending status once: the count of rows drawn.
-jest.mock('@/coins/history/usePendingStatus', () => {
-  const actual = jest.requireActual<typeof import('@/coins/history/usePendingStatus')>(
-    '@/coins/history/usePendingStatus',
+jest.mock('@/payment/history/usePendingStatus', () => {
+  const actual = jest.requireActual<typeof import('@/payment/history/usePendingStatus')>(
+    '@/payment/history/usePendingStatus',
   );
   return { usePendingStatus: jest.fn(actual.usePendingStatus) };
 });

@@ -3,11 +3,11 @@
 // not grow with the number held.
 import { render } from '@testing-library/react-native';
 
-import type { NewsItem } from '@/app/api';
-import { benchRow, medianTime, times } from '@/app/testing/bench';
-import { heldList } from '@/app/testing/heldList';
-import { PagedList } from '@/app/widgets/PagedList';
-import { NewsCard } from '@/coins/news/NewsCard';
+import type { NewsItem } from '@/core/api';
+import { benchRow, medianTime, times } from '@/test/bench';
+import { heldList } from '@/test/heldList';
+import { PagedList } from '@/core/widgets/PagedList';
+import { NewsCard } from '@/news/NewsCard';
 
 const PAGE = 10;
 const MANY = 1000;

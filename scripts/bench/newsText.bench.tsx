@@ -4,9 +4,9 @@
 // the reading of the whole 100 KB is timed on its own as well.
 import { render } from '@testing-library/react-native';
 
-import { benchRow, medianTime, times } from '@/app/testing/bench';
-import { NewsContent } from '@/coins/news/NewsContent';
-import { parseNewsMarkdown } from '@/coins/news/newsMarkdown';
+import { benchRow, medianTime, times } from '@/test/bench';
+import { NewsContent } from '@/news/NewsContent';
+import { parseNewsMarkdown } from '@/news/newsMarkdown';
 
 const SIZE = 100 * 1024;
 

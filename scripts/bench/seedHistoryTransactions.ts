@@ -1,5 +1,5 @@
-import type { CoinTransaction } from '@/app/api';
-import { TRANSACTION_STATUS } from '@/app/constants';
+import type { CoinTransaction } from '@/core/api';
+import { TRANSACTION_STATUS } from '@/core/constants';
 
 const MINUTE_MS = 60_000;
 

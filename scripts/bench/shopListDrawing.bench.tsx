@@ -3,10 +3,10 @@
 // grow with the number held.
 import { render } from '@testing-library/react-native';
 
-import type { ShopSummary } from '@/app/api';
-import { benchRow, medianTime, times } from '@/app/testing/bench';
-import { heldList } from '@/app/testing/heldList';
-import { ShopList } from '@/coins/shops/ShopList';
+import type { ShopSummary } from '@/core/api';
+import { benchRow, medianTime, times } from '@/test/bench';
+import { heldList } from '@/test/heldList';
+import { ShopList } from '@/shops/ShopList';
 
 const FEW = 10;
 const MANY = 1000;

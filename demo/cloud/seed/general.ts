@@ -2,8 +2,8 @@
 // codes and the mascot's lines of the demo. The videos and the advertisement's picture are
 // made by scripts/generate-videos.js and served by the web build from public/demo-assets.
 
-import type { AdInfo } from '@/app/api/records';
-import type { ForceUpdateDocument } from '@/app/api/documents';
+import type { AdInfo } from '@/core/api/records';
+import type { ForceUpdateDocument } from '@/core/api/documents';
 
 /** Addresses below the demo web build's own origin; the build serves these files. */
 export const TUTORIAL_VIDEO_URL = '/demo-assets/tutorial.mp4';

@@ -2,10 +2,10 @@
 // status. The successful ones add up to the seeded balance, and the payments
 // of this week are the ones the running missions have counted.
 
-import { TRANSACTION_STATUS } from '@/app/constants';
-import type { NewTransaction } from '../ledger';
-import type { SeedClock } from '../time';
-import { paymentAmounts } from '../payments';
+import { TRANSACTION_STATUS } from '@/core/constants';
+import type { NewTransaction } from '@/demo/cloud/ledger';
+import type { SeedClock } from '@/demo/cloud/time';
+import { paymentAmounts } from '@/demo/cloud/payments';
 import type { ShopRecord } from './shops';
 
 interface PaymentSeed {

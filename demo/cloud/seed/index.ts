@@ -1,10 +1,10 @@
 // Fills a fresh cloud with the demo's data: the configuration documents, the
 // registered user "+60123456789" and two weeks of that user's coins.
 
-import { REGISTERED_DEMO_PHONE, REGISTERED_DEMO_UID } from '../accounts';
-import { CONFIGURATIONS, type CloudState, GENERALS, VERSIONS } from '../state';
-import { type SeedClock, malaysianDay, seedClock } from '../time';
-import { USER_DETAILS, type UserDetailsFields } from '../userDetails';
+import { REGISTERED_DEMO_PHONE, REGISTERED_DEMO_UID } from '@/demo/cloud/accounts';
+import { CONFIGURATIONS, type CloudState, GENERALS, VERSIONS } from '@/demo/cloud/state';
+import { type SeedClock, malaysianDay, seedClock } from '@/demo/cloud/time';
+import { USER_DETAILS, type UserDetailsFields } from '@/demo/cloud/userDetails';
 import {
   ADVERTISEMENT,
   FORCE_UPDATE,

@@ -2,7 +2,7 @@
 // registered demo user has come with them: one waiting to be claimed, two
 // claimed, one ended that comes round again, the rest under way.
 
-import type { SeedClock } from '../time';
+import type { SeedClock } from '@/demo/cloud/time';
 
 /** What moves a mission forward. */
 export type MissionGoal =

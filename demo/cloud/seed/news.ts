@@ -1,8 +1,8 @@
 // The news of the demo, newest first (more than two pages of ten): app updates (type 1), new partner shops
 // (type 2), promotions (type 3) and general notes (other types).
 
-import { type Palette, scenePicture } from '../pictures';
-import type { SeedClock } from '../time';
+import { type Palette, scenePicture } from '@/demo/cloud/pictures';
+import type { SeedClock } from '@/demo/cloud/time';
 
 export interface NewsRecord {
   newsID: string;

@@ -2,8 +2,8 @@
 // cuisines, with and without position, ribbon, pictures and social page, so
 // that every branch of the shop screens has a shop to show it.
 
-import type { OperationTime } from '@/app/api/records';
-import { type Palette, scenePicture, shopBanner, shopLogo } from '../pictures';
+import type { OperationTime } from '@/core/api/records';
+import { type Palette, scenePicture, shopBanner, shopLogo } from '@/demo/cloud/pictures';
 
 export const REGIONS = [
   'Kuala Lumpur',

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { environmentConfig } from '@/app/config';
-import { COLORS, SCREENS } from '@/app/constants';
-import { flush, renderScreen } from '@/app/testing';
+import { environmentConfig } from '@/core/config';
+import { COLORS, SCREENS } from '@/core/constants';
+import { flush, renderScreen } from '@/test';
 import { REGISTERED_DEMO_PHONE } from '@/demo/fakes';
 
 import { CommunityScreen } from './CommunityScreen';

@@ -2,15 +2,15 @@ import { Fragment } from 'react';
 import { Image, Text, View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { logEvent } from '@/app/analytics';
-import { environmentConfig } from '@/app/config';
-import { EVENTS } from '@/app/constants';
-import { links } from '@/app/platform';
-import { useTheme } from '@/app/stores';
-import { makeStyles, textStyles } from '@/app/theme';
-import { AppButton, ScreenFrame } from '@/app/widgets';
+import { logEvent } from '@/core/analytics';
+import { environmentConfig } from '@/core/config';
+import { EVENTS } from '@/core/constants';
+import { links } from '@/core/platform';
+import { useTheme } from '@/core/stores';
+import { makeStyles, textStyles } from '@/core/theme';
+import { AppButton, ScreenFrame } from '@/core/widgets';
 
-import { AnimatedCard } from '../shared/AnimatedCard';
+import { AnimatedCard } from '@/account/shared/AnimatedCard';
 import { socialPicturesOf } from './socialPictures';
 import type { SocialPictures } from './socialPictures';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { COLORS } from '@/app/constants';
+import { COLORS } from '@/core/constants';
 
 export interface SocialPictures {
   facebook: ImageSourcePropType;
@@ -8,19 +8,19 @@ export interface SocialPictures {
 }
 
 const BLUE: SocialPictures = {
-  facebook: require('../../assets/images/icon_fb_blue.png'),
-  instagram: require('../../assets/images/icon_ig_blue.png'),
+  facebook: require('@/assets/images/icon_fb_blue.png'),
+  instagram: require('@/assets/images/icon_ig_blue.png'),
 };
 
 const byColor: Partial<Record<string, SocialPictures>> = {
   [COLORS.BLUE]: BLUE,
   [COLORS.RED]: {
-    facebook: require('../../assets/images/icon_fb_red.png'),
-    instagram: require('../../assets/images/icon_ig_red.png'),
+    facebook: require('@/assets/images/icon_fb_red.png'),
+    instagram: require('@/assets/images/icon_ig_red.png'),
   },
   [COLORS.GREEN]: {
-    facebook: require('../../assets/images/icon_fb_green.png'),
-    instagram: require('../../assets/images/icon_ig_green.png'),
+    facebook: require('@/assets/images/icon_fb_green.png'),
+    instagram: require('@/assets/images/icon_ig_green.png'),
   },
 };
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { environmentConfig } from '@/app/config';
-import { SCREENS } from '@/app/constants';
-import { renderScreen } from '@/app/testing';
+import { environmentConfig } from '@/core/config';
+import { SCREENS } from '@/core/constants';
+import { renderScreen } from '@/test';
 import { REGISTERED_DEMO_PHONE } from '@/demo/fakes';
 
 import { FaqScreen } from './FaqScreen';

@@ -1,7 +1,7 @@
-import { environmentConfig } from '@/app/config';
-import { WebPageView } from '@/app/platform/webView';
-import { useTheme } from '@/app/stores';
-import { ScreenFrame } from '@/app/widgets';
+import { environmentConfig } from '@/core/config';
+import { WebPageView } from '@/core/platform/webView';
+import { useTheme } from '@/core/stores';
+import { ScreenFrame } from '@/core/widgets';
 
 /** The scheme's FAQ page, the address built into the app, inside the app. */
 export function FaqScreen() {

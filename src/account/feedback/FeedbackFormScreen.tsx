@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { logEvent } from '@/app/analytics';
-import { services } from '@/app/api';
-import type { FeedbackTopic } from '@/app/api';
-import { EVENTS } from '@/app/constants';
-import { useSubmit } from '@/app/hooks';
-import { useModal } from '@/app/stores';
-import { makeStyles, textStyles, WHITE } from '@/app/theme';
-import { AppButton, ScreenFrame, TextField } from '@/app/widgets';
+import { logEvent } from '@/core/analytics';
+import { services } from '@/core/api';
+import type { FeedbackTopic } from '@/core/api';
+import { EVENTS } from '@/core/constants';
+import { useSubmit } from '@/core/hooks';
+import { useModal } from '@/core/stores';
+import { makeStyles, textStyles, WHITE } from '@/core/theme';
+import { AppButton, ScreenFrame, TextField } from '@/core/widgets';
 
-import { WhiteCard } from '../shared/AnimatedCard';
+import { WhiteCard } from '@/account/shared/AnimatedCard';
 import { FeedbackSubmittedModal } from './FeedbackSubmittedModal';
 import { FEEDBACK_TOPICS } from './feedbackTopics';
 import { TopicPicker } from './TopicPicker';

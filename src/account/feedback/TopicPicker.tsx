@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { FeedbackTopic } from '@/app/api';
-import { makeStyles, scaledText, textStyles, WHITE } from '@/app/theme';
+import type { FeedbackTopic } from '@/core/api';
+import { makeStyles, scaledText, textStyles, WHITE } from '@/core/theme';
 
 import { CaretDownIcon } from './CaretDownIcon';
 import { FEEDBACK_TOPICS } from './feedbackTopics';

@@ -1,4 +1,4 @@
-import type { FeedbackTopic } from '@/app/api';
+import type { FeedbackTopic } from '@/core/api';
 
 interface FeedbackTopicChoice {
   label: string;

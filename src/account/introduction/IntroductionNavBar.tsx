@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { ChevronLeftIcon, ChevronRightIcon } from '../../app/icons';
-import { makeStyles, textStyles, WHITE } from '../../app/theme';
+import { ChevronLeftIcon, ChevronRightIcon } from '@/core/icons';
+import { makeStyles, textStyles, WHITE } from '@/core/theme';
 
 export interface IntroductionNavBarProps {
   activeIndex: number;

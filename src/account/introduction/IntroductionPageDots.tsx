@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { makeStyles, WHITE } from '../../app/theme';
+import { makeStyles, WHITE } from '@/core/theme';
 
 export interface IntroductionPageDotsProps {
   activeIndex: number;

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { getFakePlatform } from '@/demo/fakes';
-import { ASYNCSTORAGE, EVENTS } from '../../app/constants';
-import { renderInStores } from '../../app/testing';
+import { ASYNCSTORAGE, EVENTS } from '@/core/constants';
+import { renderInStores } from '@/test';
 import { IntroductionScreen } from './IntroductionScreen';
 import { introductionSlides } from './introductionSlides';
 

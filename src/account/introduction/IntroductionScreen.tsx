@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logEvent } from '../../app/analytics';
-import { EVENTS } from '../../app/constants';
-import { useUser } from '../../app/stores';
-import { BLACK, makeStyles } from '../../app/theme';
-import { getAppWindowSize } from '../../app/widgets';
+import { logEvent } from '@/core/analytics';
+import { EVENTS } from '@/core/constants';
+import { useUser } from '@/core/stores';
+import { BLACK, makeStyles } from '@/core/theme';
+import { getAppWindowSize } from '@/core/widgets';
 import { finishIntroduction } from './finishIntroduction';
 import { IntroductionNavBar } from './IntroductionNavBar';
 import { IntroductionPageDots } from './IntroductionPageDots';

@@ -1,8 +1,8 @@
 import { Image, Text, View } from 'react-native';
 
-import { getPaletteOfColor, makeStyles, textStyles, WHITE } from '../../app/theme';
-import { AppButton } from '../../app/widgets';
-import { BottomDecoration, TopDecoration } from '../../app/widgets/decorations';
+import { getPaletteOfColor, makeStyles, textStyles, WHITE } from '@/core/theme';
+import { AppButton } from '@/core/widgets';
+import { BottomDecoration, TopDecoration } from '@/core/widgets/decorations';
 import type { IntroductionSlide } from './introductionSlides';
 
 export interface IntroductionSlidePageProps {

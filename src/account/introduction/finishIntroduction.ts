@@ -1,7 +1,7 @@
-import { logEvent } from '../../app/analytics';
-import { ASYNCSTORAGE, EVENTS } from '../../app/constants';
-import { storage } from '../../app/platform';
-import type { StoreWriter, UserFields } from '../../app/stores';
+import { logEvent } from '@/core/analytics';
+import { ASYNCSTORAGE, EVENTS } from '@/core/constants';
+import { storage } from '@/core/platform';
+import type { StoreWriter, UserFields } from '@/core/stores';
 
 /**
  * Ends the tour for good. A failed write still ends it for this run; the tour then shows

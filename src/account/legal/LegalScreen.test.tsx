@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
 import { getFakePlatform } from '@/demo/fakes';
-import { EVENTS } from '../../app/constants';
-import { renderScreen } from '../../app/testing';
+import { EVENTS } from '@/core/constants';
+import { renderScreen } from '@/test';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { TermsConditionsScreen } from './TermsConditionsScreen';
 

@@ -1,7 +1,7 @@
 import { ScrollView, Text } from 'react-native';
 
-import { makeStyles, outlined, textStyles, WHITE } from '../../app/theme';
-import { ScreenFrame } from '../../app/widgets';
+import { makeStyles, outlined, textStyles, WHITE } from '@/core/theme';
+import { ScreenFrame } from '@/core/widgets';
 import type { LegalBlock } from './legalBlocks';
 import { LegalText } from './LegalText';
 
@@ -22,7 +22,14 @@ export function LegalScreen({ title, blocks }: LegalScreenProps) {
       style={styles.screen}
     >
       <Text style={styles.title}>{title}</Text>
-      <ScrollView style={styles.card} contentContainerStyle={styles.cardContent}>
+      {/* A tab stop of its own, so that the keyboard's arrows scroll a text without controls. */}
+      <ScrollView
+        style={styles.card}
+        contentContainerStyle={styles.cardContent}
+        tabIndex={0}
+        role="region"
+        aria-label={title}
+      >
         <LegalText blocks={blocks} />
       </ScrollView>
     </ScreenFrame>

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { makeStyles, textStyles } from '../../app/theme';
+import { makeStyles, textStyles } from '@/core/theme';
 import type { LegalBlock, LegalRun } from './legalBlocks';
 
 export interface LegalTextProps {

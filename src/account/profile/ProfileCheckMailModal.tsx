@@ -1,4 +1,4 @@
-import { ClosablePopup } from '@/app/widgets';
+import { ClosablePopup } from '@/core/widgets';
 
 export interface ProfileCheckMailModalProps {
   open: boolean;

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, Text } from 'react-native';
 
-import { logEvent } from '@/app/analytics';
-import { EVENTS } from '@/app/constants';
-import { auth } from '@/app/platform';
-import { useModal, useTheme, useUser } from '@/app/stores';
-import { makeStyles, textStyles } from '@/app/theme';
-import { BottomSheetModal } from '@/app/widgets';
+import { logEvent } from '@/core/analytics';
+import { EVENTS } from '@/core/constants';
+import { auth } from '@/core/platform';
+import { useModal, useTheme, useUser } from '@/core/stores';
+import { makeStyles, textStyles } from '@/core/theme';
+import { BottomSheetModal } from '@/core/widgets';
 
-import { CODE_LENGTH, CodeInput } from '../shared/CodeInput';
-import type { CodeInputHandle } from '../shared/CodeInput';
+import { CODE_LENGTH, CodeInput } from '@/account/shared/CodeInput';
+import type { CodeInputHandle } from '@/account/shared/CodeInput';
 
 export interface ProfileOtpBottomModalProps {
   open: boolean;

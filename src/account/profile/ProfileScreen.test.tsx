@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { ASYNCSTORAGE, SCREENS } from '@/app/constants';
-import { advance, flush, renderScreen, sentRequests } from '@/app/testing';
+import { ASYNCSTORAGE, SCREENS } from '@/core/constants';
+import { advance, flush, renderScreen, sentRequests } from '@/test';
 import {
   DEMO_SMS_CODE,
   REGISTERED_DEMO_PHONE,

@@ -2,24 +2,24 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { logEvent } from '@/app/analytics';
-import { logSentry, services } from '@/app/api';
-import type { Gender } from '@/app/api';
-import { ACTIONS, ASYNCSTORAGE, EVENTS } from '@/app/constants';
-import { useLatestReply, useSubmit } from '@/app/hooks';
-import { auth, storage } from '@/app/platform';
-import { useModal, useUser } from '@/app/stores';
-import { makeStyles, WHITE } from '@/app/theme';
-import { validateEmail, validateString } from '@/app/utils';
-import { AppButton, ScreenFrame, TextField } from '@/app/widgets';
+import { logEvent } from '@/core/analytics';
+import { logSentry, services } from '@/core/api';
+import type { Gender } from '@/core/api';
+import { ACTIONS, ASYNCSTORAGE, EVENTS } from '@/core/constants';
+import { useLatestReply, useSubmit } from '@/core/hooks';
+import { auth, storage } from '@/core/platform';
+import { useModal, useUser } from '@/core/stores';
+import { makeStyles, WHITE } from '@/core/theme';
+import { validateEmail, validateString } from '@/core/utils';
+import { AppButton, ScreenFrame, TextField } from '@/core/widgets';
 
-import { AnimatedCard, WhiteCard } from '../shared/AnimatedCard';
+import { AnimatedCard, WhiteCard } from '@/account/shared/AnimatedCard';
 import {
   BirthdayField,
   DetailsRow,
   GenderChoice,
   NameFields,
-} from '../shared/PersonalDetailsFields';
+} from '@/account/shared/PersonalDetailsFields';
 import {
   cooldownLeft,
   emailControls,

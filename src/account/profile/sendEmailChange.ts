@@ -1,7 +1,7 @@
-import { logSentry, services } from '@/app/api';
-import { ACTIONS, ASYNCSTORAGE } from '@/app/constants';
-import type { SubmitOutcome } from '@/app/hooks';
-import { auth, storage } from '@/app/platform';
+import { logSentry, services } from '@/core/api';
+import { ACTIONS, ASYNCSTORAGE } from '@/core/constants';
+import type { SubmitOutcome } from '@/core/hooks';
+import { auth, storage } from '@/core/platform';
 
 import { sendFailureMessage, unixSeconds } from './emailStatus';
 

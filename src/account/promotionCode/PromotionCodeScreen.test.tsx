@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SCREENS } from '@/app/constants';
-import { flush, renderScreen, sentRequests } from '@/app/testing';
+import { SCREENS } from '@/core/constants';
+import { flush, renderScreen, sentRequests } from '@/test';
 import { REGISTERED_DEMO_PHONE } from '@/demo/fakes';
 
 import { PromotionCodeScreen } from './PromotionCodeScreen';

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
-import { logEvent } from '@/app/analytics';
-import { services } from '@/app/api';
-import { EVENTS } from '@/app/constants';
-import { useSubmit } from '@/app/hooks';
-import { useModal } from '@/app/stores';
-import { makeStyles } from '@/app/theme';
-import { ScreenFrame, TextField } from '@/app/widgets';
+import { logEvent } from '@/core/analytics';
+import { services } from '@/core/api';
+import { EVENTS } from '@/core/constants';
+import { useSubmit } from '@/core/hooks';
+import { useModal } from '@/core/stores';
+import { makeStyles } from '@/core/theme';
+import { ScreenFrame, TextField } from '@/core/widgets';
 
-import { AnimatedCard } from '../shared/AnimatedCard';
+import { AnimatedCard } from '@/account/shared/AnimatedCard';
 import { normalisePromotionCode } from './promotionCode';
 
 export function PromotionCodeScreen() {

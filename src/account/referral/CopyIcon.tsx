@@ -1,4 +1,4 @@
-import { createPathIcon } from '@/app/icons';
+import { createPathIcon } from '@/core/icons';
 
 // Two sheets of paper on the 50 by 50 box. Of the back sheet only its uncovered edges show,
 // kept clear of the front sheet by a thin gap; the front sheet's top-right corner is folded

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SCREENS } from '@/app/constants';
-import { flush, renderScreen } from '@/app/testing';
+import { SCREENS } from '@/core/constants';
+import { flush, renderScreen } from '@/test';
 import { REGISTERED_DEMO_PHONE, getFakePlatform } from '@/demo/fakes';
 
 import { ReferralRewardsScreen } from './ReferralRewardsScreen';

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { logEvent } from '@/app/analytics';
-import { services } from '@/app/api';
-import { EVENTS } from '@/app/constants';
-import { useLatestReply } from '@/app/hooks';
-import { clipboard, share } from '@/app/platform';
-import { useConfig, useTheme, useUser } from '@/app/stores';
-import { makeStyles, textStyles, WHITE } from '@/app/theme';
-import { reformatNumber } from '@/app/utils';
-import { AppButton, ScreenFrame } from '@/app/widgets';
+import { logEvent } from '@/core/analytics';
+import { services } from '@/core/api';
+import { EVENTS } from '@/core/constants';
+import { useLatestReply } from '@/core/hooks';
+import { clipboard, share } from '@/core/platform';
+import { useConfig, useTheme, useUser } from '@/core/stores';
+import { makeStyles, textStyles, WHITE } from '@/core/theme';
+import { reformatNumber } from '@/core/utils';
+import { AppButton, ScreenFrame } from '@/core/widgets';
 
-import { AnimatedCard } from '../shared/AnimatedCard';
+import { AnimatedCard } from '@/account/shared/AnimatedCard';
 import { CopyIcon } from './CopyIcon';
 import { invitationText, referralCodeOf, shownReferralReward } from './invitationText';
 

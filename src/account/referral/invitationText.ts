@@ -1,4 +1,4 @@
-import { reformatNumber } from '@/app/utils';
+import { reformatNumber } from '@/core/utils';
 
 interface InvitationFacts {
   /** The user's name as the user store holds it. */

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 
 import { REGISTERED_DEMO_PHONE, getFakePlatform } from '@/demo/fakes';
-import type { RegistrationRequest } from '../../app/api';
-import { ACTIONS, EVENTS, SCREENS } from '../../app/constants';
+import type { RegistrationRequest } from '@/core/api';
+import { ACTIONS, EVENTS, SCREENS } from '@/core/constants';
 import { MAIL_NOT_SENT_MESSAGE } from './RegisterDetailsScreen';
-import { flush, renderSignedOut } from '../../app/testing';
+import { flush, renderSignedOut } from '@/test';
 
 const NEW_PHONE = '+60198765432';
 const NOW = new Date(2025, 5, 14, 9, 30, 15, 250);

@@ -3,24 +3,24 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { logEvent } from '../../app/analytics';
-import { getResponseMessage, logSentry, services } from '../../app/api';
-import type { Gender } from '../../app/api';
-import { ACTIONS, ERRORS, EVENTS, SCREENS } from '../../app/constants';
-import { useSubmit } from '../../app/hooks';
-import { auth } from '../../app/platform';
-import { useModal } from '../../app/stores';
-import { makeStyles, outlined, WHITE } from '../../app/theme';
-import { AppButton, AppSwitch, TextField } from '../../app/widgets';
-import { LottieAnimation, useAnimations } from '../../app/widgets/LottieAnimation';
-import type { SignedOutNavigation } from '../../app/navigation/types';
+import { logEvent } from '@/core/analytics';
+import { getResponseMessage, logSentry, services } from '@/core/api';
+import type { Gender } from '@/core/api';
+import { ACTIONS, ERRORS, EVENTS, SCREENS } from '@/core/constants';
+import { useSubmit } from '@/core/hooks';
+import { auth } from '@/core/platform';
+import { useModal } from '@/core/stores';
+import { makeStyles, outlined, WHITE } from '@/core/theme';
+import { AppButton, AppSwitch, TextField } from '@/core/widgets';
+import { LottieAnimation, useAnimations } from '@/core/widgets/LottieAnimation';
+import type { SignedOutNavigation } from '@/core/navigation/types';
 import {
   BirthdayField,
   DetailsLabel,
   DetailsRow,
   GenderChoice,
   NameFields,
-} from '../shared/PersonalDetailsFields';
+} from '@/account/shared/PersonalDetailsFields';
 import { RegistrationFrame } from './RegistrationFrame';
 import { buildRegistrationRequest, registrationFormProblem } from './registrationDetails';
 

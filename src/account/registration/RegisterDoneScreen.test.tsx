@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { REGISTERED_DEMO_PHONE, REGISTERED_DEMO_UID, getFakePlatform } from '@/demo/fakes';
-import { EVENTS, SCREENS } from '../../app/constants';
-import { SIGN_IN_INCOMPLETE_MESSAGE } from '../shared/completeSignIn';
-import { backendCalls, flush, renderSignedOut } from '../../app/testing';
+import { EVENTS, SCREENS } from '@/core/constants';
+import { SIGN_IN_INCOMPLETE_MESSAGE } from '@/account/shared/completeSignIn';
+import { backendCalls, flush, renderSignedOut } from '@/test';
 
 const MAIL_SENT =
   "A verification email has been sent to your email. Please check your junk mail folder if you can't find the mail in inbox.";

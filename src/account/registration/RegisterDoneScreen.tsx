@@ -2,16 +2,16 @@ import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { logEvent } from '../../app/analytics';
-import { EVENTS } from '../../app/constants';
-import type { SCREENS } from '../../app/constants';
-import { useSubmit } from '../../app/hooks';
-import { makeStyles, outlined, textStyles, WHITE } from '../../app/theme';
-import { AppButton } from '../../app/widgets';
-import { LottieAnimation, useAnimations } from '../../app/widgets/LottieAnimation';
-import { SIGN_IN_INCOMPLETE_MESSAGE } from '../shared/completeSignIn';
-import type { RootStackParamList } from '../../app/navigation/types';
-import { useCompleteSignIn } from '../shared/useCompleteSignIn';
+import { logEvent } from '@/core/analytics';
+import { EVENTS } from '@/core/constants';
+import type { SCREENS } from '@/core/constants';
+import { useSubmit } from '@/core/hooks';
+import { makeStyles, outlined, textStyles, WHITE } from '@/core/theme';
+import { AppButton } from '@/core/widgets';
+import { LottieAnimation, useAnimations } from '@/core/widgets/LottieAnimation';
+import { SIGN_IN_INCOMPLETE_MESSAGE } from '@/account/shared/completeSignIn';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { useCompleteSignIn } from '@/account/shared/useCompleteSignIn';
 import { RegistrationFrame } from './RegistrationFrame';
 
 const MAIL_SENT_TEXT =

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getFakePlatform } from '@/demo/fakes';
-import { ACTIONS, EVENTS, SCREENS } from '../../app/constants';
-import { renderSignedOut } from '../../app/testing';
+import { ACTIONS, EVENTS, SCREENS } from '@/core/constants';
+import { renderSignedOut } from '@/test';
 
 const NEW_PHONE = '+60198765432';
 

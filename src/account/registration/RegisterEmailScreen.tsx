@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { logEvent } from '../../app/analytics';
-import { logSentry } from '../../app/api';
-import { ACTIONS, EVENTS, SCREENS } from '../../app/constants';
-import { auth } from '../../app/platform';
-import { useSubmit } from '../../app/hooks';
-import { makeStyles, outlined, WHITE } from '../../app/theme';
-import { validateEmail } from '../../app/utils';
-import { AppButton, TextField } from '../../app/widgets';
-import { LottieAnimation, useAnimations } from '../../app/widgets/LottieAnimation';
-import type { SignedOutNavigation } from '../../app/navigation/types';
+import { logEvent } from '@/core/analytics';
+import { logSentry } from '@/core/api';
+import { ACTIONS, EVENTS, SCREENS } from '@/core/constants';
+import { auth } from '@/core/platform';
+import { useSubmit } from '@/core/hooks';
+import { makeStyles, outlined, WHITE } from '@/core/theme';
+import { validateEmail } from '@/core/utils';
+import { AppButton, TextField } from '@/core/widgets';
+import { LottieAnimation, useAnimations } from '@/core/widgets/LottieAnimation';
+import type { SignedOutNavigation } from '@/core/navigation/types';
 import { RegistrationFrame } from './RegistrationFrame';
 
 export function RegisterEmailScreen() {

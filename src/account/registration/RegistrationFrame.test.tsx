@@ -1,6 +1,6 @@
 import { getFakePlatform } from '@/demo/fakes';
-import { SCREENS } from '../../app/constants';
-import { renderSignedOut, runPendingTimers } from '../../app/testing';
+import { SCREENS } from '@/core/constants';
+import { renderSignedOut, runPendingTimers } from '@/test';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ScreenFrame, useBackPressOverride } from '../../app/widgets';
+import { ScreenFrame, useBackPressOverride } from '@/core/widgets';
 
 // A registration cannot be stepped back through: the Firebase user is already changed by the
 // steps behind it.

@@ -1,8 +1,8 @@
-import type { Gender, RegistrationRequest } from '../../app/api';
-import { device } from '../../app/platform';
-import { reformatPhoneNumber, validatePhoneNumber } from '../../app/utils';
-import { nameProblem } from '../shared/nameChecks';
-import { dialableNumber } from '../shared/phoneInput';
+import type { Gender, RegistrationRequest } from '@/core/api';
+import { device } from '@/core/platform';
+import { reformatPhoneNumber, validatePhoneNumber } from '@/core/utils';
+import { nameProblem } from '@/account/shared/nameChecks';
+import { dialableNumber } from '@/account/shared/phoneInput';
 
 export interface RegistrationForm {
   firstName: string;

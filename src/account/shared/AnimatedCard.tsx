@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { makeStyles, outlined, WHITE } from '@/app/theme';
-import { animationCanvas, LottieAnimation, useAnimations } from '@/app/widgets';
-import type { AnimationSet } from '@/app/widgets';
+import { makeStyles, outlined, WHITE } from '@/core/theme';
+import { animationCanvas, LottieAnimation, useAnimations } from '@/core/widgets';
+import type { AnimationSet } from '@/core/widgets';
 
 interface AnimatedCardProps {
   /** The theme's animation over the card, at 85 per cent of the width. */

@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity } from 'react-native';
 import type { DimensionValue, StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
 
-import { makeStyles, scaledText, textStyles, WHITE } from '../../app/theme';
+import { makeStyles, scaledText, textStyles, WHITE } from '@/core/theme';
 
 export type ChoiceButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   title: string;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInStores } from '../../app/testing';
+import { renderInStores } from '@/test';
 import { CodeInput, codeOf } from './CodeInput';
 
 describe('the code a text holds', () => {

@@ -2,8 +2,8 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { BLACK, makeStyles, textStyles, WHITE } from '../../app/theme';
-import { TextField } from '../../app/widgets';
+import { BLACK, makeStyles, textStyles, WHITE } from '@/core/theme';
+import { TextField } from '@/core/widgets';
 
 export const CODE_LENGTH = 6;
 const CODE_AUTOFILL = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
@@ -76,7 +76,13 @@ export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function Co
 
   return (
     <>
-      <Pressable style={styles.row} onPress={refocus} role="button" accessibilityLabel="OTP code">
+      <Pressable
+        style={styles.row}
+        onPress={refocus}
+        role="button"
+        // The digits in the boxes belong to the name, which reads as what they show.
+        accessibilityLabel={code === '' ? 'OTP code' : `OTP code ${code}`}
+      >
         {Array.from({ length: CODE_LENGTH }, (_, index) => (
           <View key={index} style={styles.box} testID={`otp-box-${index}`}>
             <Text style={styles.character}>{code.charAt(index)}</Text>

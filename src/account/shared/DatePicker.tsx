@@ -2,8 +2,8 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useState } from 'react';
 import { Modal, Platform, View } from 'react-native';
 
-import { makeStyles, WHITE } from '../../app/theme';
-import { AppButton } from '../../app/widgets';
+import { makeStyles, WHITE } from '@/core/theme';
+import { AppButton } from '@/core/widgets';
 import type { DatePickerProps } from './datePickerTypes';
 
 export type { DatePickerProps } from './datePickerTypes';

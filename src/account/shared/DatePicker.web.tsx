@@ -2,9 +2,9 @@ import { useState } from 'react';
 import type { ChangeEvent, CSSProperties } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { makeStyles, outlined, textStyles, WHITE } from '../../app/theme';
-import { useTheme } from '../../app/stores';
-import { AppButton } from '../../app/widgets';
+import { makeStyles, outlined, textStyles, WHITE } from '@/core/theme';
+import { useTheme } from '@/core/stores';
+import { AppButton } from '@/core/widgets';
 import { pickedDay, toDateInputValue } from './dateInput';
 import type { DatePickerProps } from './datePickerTypes';
 

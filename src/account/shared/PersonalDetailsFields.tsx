@@ -3,9 +3,9 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { Gender } from '@/app/api';
-import { makeStyles, textStyles, WHITE } from '@/app/theme';
-import { TextField } from '@/app/widgets';
+import type { Gender } from '@/core/api';
+import { makeStyles, textStyles, WHITE } from '@/core/theme';
+import { TextField } from '@/core/widgets';
 
 import { ChoiceButton } from './ChoiceButton';
 import { DatePicker } from './DatePicker';

@@ -1,7 +1,7 @@
-import { services } from '../../app/api';
-import { messaging } from '../../app/platform';
-import type { ConfigFields, StoreWriter, UserFields } from '../../app/stores';
-import { getInitialization, updateAppInfo } from '../../app/utils';
+import { services } from '@/core/api';
+import { messaging } from '@/core/platform';
+import type { ConfigFields, StoreWriter, UserFields } from '@/core/stores';
+import { getInitialization, updateAppInfo } from '@/core/utils';
 
 /**
  * Lets a user with a `userDetails` document in: loads the user and the remote configuration

@@ -1,4 +1,4 @@
-import { validateString } from '../../app/utils';
+import { validateString } from '@/core/utils';
 
 /** What is wrong with a first and last name, in the words the user is shown, or null. */
 export function nameProblem(firstName: string, lastName: string): string | null {

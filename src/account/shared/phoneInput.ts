@@ -1,4 +1,4 @@
-import { reformatPhoneNumber, validatePhoneNumber } from '../../app/utils';
+import { reformatPhoneNumber, validatePhoneNumber } from '@/core/utils';
 
 /** The "+60" number the login input stands for, or null while it is no Malaysian mobile number. */
 export function loginPhoneNumber(input: string): string | null {

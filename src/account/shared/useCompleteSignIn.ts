@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useConfig, useUser } from '../../app/stores';
+import { useConfig, useUser } from '@/core/stores';
 import { completeSignIn } from './completeSignIn';
 
 /** The completion of a sign-in with the writers of this app's user and configuration stores. */

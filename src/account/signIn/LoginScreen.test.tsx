@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getFakePlatform } from '@/demo/fakes';
-import { EVENTS, SCREENS } from '../../app/constants';
-import { renderSignedOut, runPendingTimers } from '../../app/testing';
+import { EVENTS, SCREENS } from '@/core/constants';
+import { renderSignedOut, runPendingTimers } from '@/test';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
 
-import { logEvent } from '../../app/analytics';
-import { EVENTS, SCREENS } from '../../app/constants';
-import { auth } from '../../app/platform';
-import { makeStyles, outlined, textStyles, WHITE } from '../../app/theme';
-import { AppButton, keyActivation, TextField } from '../../app/widgets';
-import { BottomDecoration, TopDecoration } from '../../app/widgets/decorations';
-import { LottieAnimation, useAnimations } from '../../app/widgets/LottieAnimation';
-import { loginPhoneNumber } from '../shared/phoneInput';
-import type { SignedOutNavigation } from '../../app/navigation/types';
+import { logEvent } from '@/core/analytics';
+import { EVENTS, SCREENS } from '@/core/constants';
+import { auth } from '@/core/platform';
+import { makeStyles, outlined, textStyles, WHITE } from '@/core/theme';
+import { AppButton, keyActivation, TextField } from '@/core/widgets';
+import { BottomDecoration, TopDecoration } from '@/core/widgets/decorations';
+import { LottieAnimation, useAnimations } from '@/core/widgets/LottieAnimation';
+import { loginPhoneNumber } from '@/account/shared/phoneInput';
+import type { SignedOutNavigation } from '@/core/navigation/types';
 
 export function LoginScreen() {
   const styles = useStyles();

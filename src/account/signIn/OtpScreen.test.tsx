@@ -8,9 +8,9 @@ import {
   REGISTERED_DEMO_UID,
   getFakePlatform,
 } from '@/demo/fakes';
-import { ACTIONS, EVENTS, SCREENS } from '../../app/constants';
-import { SIGN_IN_INCOMPLETE_MESSAGE } from '../shared/completeSignIn';
-import { backendCalls, flush, renderSignedOut, runPendingTimers } from '../../app/testing';
+import { ACTIONS, EVENTS, SCREENS } from '@/core/constants';
+import { SIGN_IN_INCOMPLETE_MESSAGE } from '@/account/shared/completeSignIn';
+import { backendCalls, flush, renderSignedOut, runPendingTimers } from '@/test';
 
 const NEW_PHONE = '+60198765432';
 

@@ -1,4 +1,0 @@
-import { createPathIcon } from '../../icons';
-import { HAMBURGER_PATH } from './paths';
-
-export const HamburgerIcon = createPathIcon(HAMBURGER_PATH, 'HamburgerIcon');

@@ -1,4 +1,0 @@
-import { createPathIcon } from '../../icons';
-import { HOME_PATH } from './paths';
-
-export const HomeIcon = createPathIcon(HOME_PATH, 'HomeIcon');

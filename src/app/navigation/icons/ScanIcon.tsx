@@ -1,4 +1,0 @@
-import { createPathIcon } from '../../icons';
-import { SCAN_PATH } from './paths';
-
-export const ScanIcon = createPathIcon(SCAN_PATH, 'ScanIcon');

@@ -1,5 +1,0 @@
-import type { HttpService } from '../http';
-
-export const httpAdapter: HttpService = {
-  send: (request) => fetch(request),
-};

@@ -1,9 +1,0 @@
-import { Camera } from 'expo-camera';
-
-import type { PermissionsService } from '../permissions';
-import { toPermission } from './permissionResponse';
-
-export const permissionsAdapter: PermissionsService = {
-  getCameraPermission: async () => toPermission(await Camera.getCameraPermissionsAsync()),
-  requestCameraPermission: async () => toPermission(await Camera.requestCameraPermissionsAsync()),
-};

@@ -1,9 +1,0 @@
-import { Share } from 'react-native';
-
-import type { ShareService } from '../share';
-
-export const shareAdapter: ShareService = {
-  async shareMessage(message) {
-    await Share.share({ message });
-  },
-};

@@ -1,8 +1,0 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import type { StorageService } from '../storage';
-
-export const storageAdapter: StorageService = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-};

@@ -1,0 +1,67 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { SCREENS } from '@/core/constants';
+import { SplashScreen } from '@/core/entry/SplashScreen';
+import { useMain, useUser } from '@/core/stores';
+import { MainDrawer } from './MainDrawer';
+import { guardedScreen } from './ScreenErrorBoundary';
+import { IntroductionScreen, signedOutScreens } from './signedOutScreens';
+import type { SignedOutRoute } from './signedOutScreens';
+import type { RootStackParamList } from './types';
+
+type RootBranch = 'splash' | 'introduction' | 'signedIn' | 'signedOut';
+
+/** In this order: the splash wins over everything, the introduction over a signed-in user. */
+export function selectRootBranch(state: {
+  isInitialized: boolean;
+  isFirstInstall: boolean;
+  isAuthorized: boolean;
+}): RootBranch {
+  if (!state.isInitialized) return 'splash';
+  if (state.isFirstInstall) return 'introduction';
+  return state.isAuthorized ? 'signedIn' : 'signedOut';
+}
+
+// In the order of the screen map, whose first route (the login) is where the branch starts.
+const SIGNED_OUT_ROUTES = Object.keys(signedOutScreens) as SignedOutRoute[];
+
+// A half-finished registration must not be left by a stray swipe.
+const NO_SWIPE_BACK: ReadonlySet<SignedOutRoute> = new Set([
+  SCREENS.REGISTER_EMAIL,
+  SCREENS.REGISTER_DETAILS,
+  SCREENS.REGISTER_DONE,
+]);
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/**
+ * Shows one branch at a time, chosen from the stores. Screens never navigate between
+ * branches: they change a store, and the old branch's routes go with their screens.
+ */
+export function RootStack() {
+  const { isInitialized } = useMain();
+  const { isFirstInstall, isAuthorized } = useUser();
+  const branch = selectRootBranch({ isInitialized, isFirstInstall, isAuthorized });
+
+  return (
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+      screenLayout={guardedScreen}
+    >
+      {branch === 'splash' && <Stack.Screen name={SCREENS.SPLASH} component={SplashScreen} />}
+      {branch === 'introduction' && (
+        <Stack.Screen name={SCREENS.INTRODUCTION} component={IntroductionScreen} />
+      )}
+      {branch === 'signedIn' && <Stack.Screen name={SCREENS.MAIN_DRAWER} component={MainDrawer} />}
+      {branch === 'signedOut' &&
+        SIGNED_OUT_ROUTES.map((route) => (
+          <Stack.Screen
+            key={route}
+            name={route}
+            component={signedOutScreens[route]}
+            options={NO_SWIPE_BACK.has(route) ? { gestureEnabled: false } : undefined}
+          />
+        ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,16 @@
+export { logSentry } from '@/core/api';
+export { convertCoinToMoney } from './convertCoinToMoney';
+export { exactDecimal } from './exactDecimal';
+export type { ExactDecimal } from './exactDecimal';
+export { extractKeyFromURL } from './extractKeyFromURL';
+export { getIsConnected } from './getIsConnected';
+export { getIsFirstInstall } from './getIsFirstInstall';
+export { getObjectFromArray } from './getObjectFromArray';
+export { reformatNumber } from './reformatNumber';
+export { reformatPhoneNumber, validatePhoneNumber } from './phoneNumber';
+export { updateAppInfo } from './updateAppInfo';
+export { validateEmail, validateString } from './validateText';
+export { getIsCurrentVersionCompatible, getIsOutdated } from './version';
+export { getInitialization } from './getInitialization';
+export { userFieldsOf } from './userDetails';
+export { openRemoteLink, webLinkOf } from './remoteLink';

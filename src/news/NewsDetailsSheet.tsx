@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Text, View } from 'react-native';
+
+import { logEvent } from '@/core/analytics';
+import { services } from '@/core/api';
+import type { NewsDetails } from '@/core/api';
+import { EVENTS } from '@/core/constants';
+import { useLatestReply } from '@/core/hooks';
+import { useModal, useTheme } from '@/core/stores';
+import { makeStyles, textStyles } from '@/core/theme';
+import { BottomSheetModal } from '@/core/widgets';
+
+import { NewsContent } from './NewsContent';
+
+export interface NewsDetailsSheetProps {
+  /** The item shown; the sheet is open while it is set. */
+  newsID: string | null;
+  /** Called once the sheet has closed. */
+  onClose: () => void;
+}
+
+const PLACEHOLDER: NewsDetails = {
+  newsID: '',
+  title: '',
+  content: '',
+  banner: '',
+  type: 0,
+  createdAt: '',
+};
+
+/**
+ * A news item in full, asked for again by its id each time it is opened. An answer that comes
+ * after the sheet moved on (closed, or another item chosen) is dropped.
+ */
+export function NewsDetailsSheet({ newsID, onClose }: NewsDetailsSheetProps) {
+  const styles = useStyles();
+  const theme = useTheme();
+  const { handleChange: setModal } = useModal();
+  const replies = useLatestReply([newsID]);
+  const [details, setDetails] = useState(PLACEHOLDER);
+  const [loading, setLoading] = useState(false);
+
+  const [shownID, setShownID] = useState(newsID);
+  if (shownID !== newsID) {
+    setShownID(newsID);
+    if (newsID) setLoading(true);
+  }
+
+  useEffect(() => {
+    if (!newsID) return undefined;
+    void logEvent(EVENTS.NEWS_GET_NEWS_DETAILS, { newsID });
+    const reply = replies.begin();
+    void services.getNew({ newsID }).then((result) => {
+      if (!reply.isLatest()) return;
+      if (result.success) setDetails(result.data);
+      else setModal({ message: result.errorMessage });
+      setLoading(false);
+    });
+    return () => void logEvent(EVENTS.NEWS_CLOSE_DETAILS, { newsID });
+  }, [newsID, replies, setModal]);
+
+  return (
+    <BottomSheetModal open={!!newsID} onClose={onClose}>
+      <View style={styles.content}>
+        {loading ? (
+          <ActivityIndicator color={theme.primary.main} accessibilityLabel="Loading" />
+        ) : (
+          <>
+            {details.banner ? (
+              <Image source={{ uri: details.banner }} style={styles.banner} />
+            ) : null}
+            <Text style={styles.title}>{details.title}</Text>
+            <View style={styles.text}>
+              <NewsContent content={details.content} />
+            </View>
+          </>
+        )}
+      </View>
+    </BottomSheetModal>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  content: {
+    paddingHorizontal: theme.spacing.horizontal,
+    paddingBottom: theme.spacing.vertical * 2,
+  },
+  banner: {
+    width: 100,
+    height: 100,
+    alignSelf: 'center',
+  },
+  title: {
+    ...textStyles(theme).h5Bold,
+    marginTop: theme.spacing.vertical,
+  },
+  text: {
+    marginTop: 20,
+  },
+}));

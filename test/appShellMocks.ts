@@ -1,0 +1,35 @@
+// Imported by tests that draw the whole root component, before it is imported: the native
+// parts tests lack, and stand-ins for the screens of the root stack (see rootScreenMocks).
+import 'react-native-gesture-handler/jestSetup';
+
+import { act } from '@testing-library/react-native';
+
+import { getFakePlatform } from '@/demo/fakes';
+import { ASYNCSTORAGE } from '@/core/constants';
+
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(() => Promise.resolve()),
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@/core/navigation/MainDrawer', () => ({
+  MainDrawer: jest.requireActual('./rootScreenMocks').MainDrawerMock,
+}));
+jest.mock('@/core/navigation/signedOutScreens', () =>
+  jest.requireActual('./rootScreenMocks').signedOutScreensMock(),
+);
+
+/** The device remembers the introduction as seen. */
+export function introductionSeen(): void {
+  getFakePlatform().storage.seed({ [ASYNCSTORAGE.IS_FIRST_INSTALL]: JSON.stringify(false) });
+}
+
+/** Lets the pending steps of start-up run; they wait on promises, not on timers. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let round = 0; round < 20; round += 1) await Promise.resolve();
+  });
+}
