@@ -24,6 +24,6 @@ module.exports = {
     '<rootDir>/.bench/',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|@gorhom/.*|hono|lottie-react-native|react-native-fbsdk-next|marked|github-slugger|@jsamr/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|@gorhom/.*|hono|lottie-react-native|react-native-fbsdk-next))',
   ],
 };

@@ -18,6 +18,7 @@ import {
   SHOP,
   SIGNED_IN,
   START_TIMEOUT_MS,
+  STEP_TIMEOUT_MS,
   button,
   merchantPending,
   merchantWaits,
@@ -80,7 +81,7 @@ const waitForFocus = (page, wanted) =>
       );
     },
     wanted,
-    { timeout: 5000 },
+    { timeout: STEP_TIMEOUT_MS },
   );
 
 describe('axe-core finds nothing critical or serious', { concurrency: true }, () => {

@@ -11,10 +11,11 @@ import {
   text,
   waitInView,
   withPage,
+  SIGNED_IN,
 } from './browser.mjs';
 
 // `demo-ad-seen=1`: the home tab's advertisement would cover the menu these tests open.
-const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-delay=0&demo-ad-seen=1';
+const START = `${SIGNED_IN}&demo-delay=0`;
 
 const browser = sharedBrowser();
 
@@ -44,7 +45,7 @@ async function scrolledTo(locator) {
 
 describe('profile', () => {
   test('shows the registered user and saves a new last name', () =>
-    withPage(browser, SIGNED_IN, async ({ page }) => {
+    withPage(browser, START, async ({ page }) => {
       await openFromMenu(page, 'My Profile');
       const lastName = page.getByPlaceholder('Last Name', { exact: true });
       await waitInView(lastName);
@@ -73,7 +74,7 @@ describe('profile', () => {
     }));
 
   test('a new address goes through the SMS sheet, counts down and turns verified', () =>
-    withPage(browser, SIGNED_IN, async ({ page }) => {
+    withPage(browser, START, async ({ page }) => {
       await waitInView(text(page, 'MISSIONS'), { timeout: START_TIMEOUT_MS });
       // The user has not opened the link of the mail yet.
       await demo(page, () =>
@@ -118,7 +119,7 @@ describe('profile', () => {
 
 describe('account screens', () => {
   test('referral shows the code and its count, and copies the code', () =>
-    withPage(browser, SIGNED_IN, async ({ page }) => {
+    withPage(browser, START, async ({ page }) => {
       await openFromMenu(page, 'Referral Rewards');
       await waitInView(text(page, '60123456789'));
       await waitInView(text(page, 'Used my code'));
@@ -130,7 +131,7 @@ describe('account screens', () => {
     }));
 
   test('a promo code is upper-cased and applied; a refused one stays in the field', () =>
-    withPage(browser, SIGNED_IN, async ({ page }) => {
+    withPage(browser, START, async ({ page }) => {
       await openFromMenu(page, 'Promo Code');
       const field = page.getByPlaceholder('Enter Promo Code here', { exact: true });
       await waitInView(field);
@@ -157,7 +158,7 @@ describe('account screens', () => {
     }));
 
   test('feedback needs a description, then thanks and goes back', () =>
-    withPage(browser, SIGNED_IN, async ({ page }) => {
+    withPage(browser, START, async ({ page }) => {
       await openFromMenu(page, 'Report Problem', 'Help & Support');
       await waitInView(text(page, 'Report a problem'));
       await text(page, 'Submit').click();
@@ -189,7 +190,7 @@ describe('account screens', () => {
     }));
 
   test('community asks to open its two pages', () =>
-    withPage(browser, SIGNED_IN, async ({ page }) => {
+    withPage(browser, START, async ({ page }) => {
       await openFromMenu(page, 'Community');
       await waitInView(text(page, 'Like us now!'));
       await screenshot(page, 'community');
@@ -203,7 +204,7 @@ describe('account screens', () => {
     }));
 
   test('the FAQ shows its page inside the app', () =>
-    withPage(browser, SIGNED_IN, async ({ page }) => {
+    withPage(browser, START, async ({ page }) => {
       await openFromMenu(page, 'FAQs', 'Help & Support');
       const faq = page.frameLocator('iframe[title="Web page"]');
       await faq.getByText('Frequently asked questions').waitFor({ timeout: START_TIMEOUT_MS });

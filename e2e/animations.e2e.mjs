@@ -14,6 +14,7 @@ import {
   text,
   waitInView,
   withPage,
+  STEP_TIMEOUT_MS,
 } from './browser.mjs';
 
 const LOGIN = 'demo-fresh=1&demo-skip-intro=1&demo-delay=0';
@@ -132,7 +133,7 @@ describe('animations', () => {
           () => dominantPalette(place),
           (shown) => shown !== before,
           `the animation to leave ${before}`,
-          5000,
+          STEP_TIMEOUT_MS,
           { every: 20 },
         );
         const switchedAfter = Date.now() - pressedAt;

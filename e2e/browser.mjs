@@ -11,6 +11,18 @@ export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 /** How long the app may take from loading the page to its first screen, on a loaded machine. */
 export const START_TIMEOUT_MS = 15000;
 
+/** How long a step waits for what it should bring about (a screen, a text, a page at rest). */
+export const STEP_TIMEOUT_MS = 5000;
+
+const SIGNED_IN_START = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1';
+/**
+ * The usual start: a fresh device with the registered user signed in, past the introduction,
+ * and the home tab's advertisement seen (it would cover the screens under test).
+ */
+export const SIGNED_IN = `${SIGNED_IN_START}&demo-ad-seen=1`;
+/** As `SIGNED_IN`, with the home tab's advertisement due. */
+export const SIGNED_IN_AD_DUE = SIGNED_IN_START;
+
 /** What a user reads, word for word. */
 export const text = (page, words) => page.getByText(words, { exact: true });
 /** A button by the words on it (or its label). */
@@ -124,6 +136,17 @@ export async function withPage(browser, query, run, options) {
   }
 }
 
+/**
+ * One browser for the tests of a file, and `withApp(query, run, options)`, which opens a fresh
+ * device with the registered user signed in (`query` adds start states; `on` is another
+ * browser); the context goes when `run` ends.
+ */
+export function signedInApp() {
+  const browser = sharedBrowser();
+  return (query, run, { on, ...options } = {}) =>
+    withPage(on ?? browser, query ? `${SIGNED_IN}&${query}` : SIGNED_IN, run, options);
+}
+
 /** The places of the app's animations, drawn or not yet. */
 export const animationPlaces = (page) => page.locator('[data-testid="lottie-animation"]');
 
@@ -181,7 +204,7 @@ const RESTING_FRAMES = 6;
  * opacity over a few frames in a row (a popup has faded in, a sheet has risen, a list has
  * stopped scrolling). Spinners turn and animations play inside their places, and do not count.
  */
-export async function settled(page, { timeout = 5000 } = {}) {
+export async function settled(page, { timeout = STEP_TIMEOUT_MS } = {}) {
   await page.waitForFunction(
     ({ frames, key }) => {
       const signature = () => {
@@ -231,7 +254,7 @@ export async function screenshot(target, name, options = {}) {
  * Waits until the element lies inside the viewport. react-native-web keeps closed drawers and
  * sheets in the page, moved out of sight, where Playwright still counts them as visible.
  */
-export async function waitInView(locator, { timeout = 5000 } = {}) {
+export async function waitInView(locator, { timeout = STEP_TIMEOUT_MS } = {}) {
   await locator.waitFor({ timeout });
   await locator.page().waitForFunction(
     (element) => {
@@ -296,7 +319,13 @@ export async function isShown(locator) {
  * Reads until `accept` takes what was read, and answers it. Polled from here, as the page's own
  * clock may be a fake one.
  */
-export async function poll(read, accept, what, timeout = 5000, { every = POLL_MS } = {}) {
+export async function poll(
+  read,
+  accept,
+  what,
+  timeout = STEP_TIMEOUT_MS,
+  { every = POLL_MS } = {},
+) {
   const deadline = Date.now() + timeout;
   let seen;
   while (Date.now() < deadline) {
@@ -313,7 +342,7 @@ export async function poll(read, accept, what, timeout = 5000, { every = POLL_MS
  */
 export async function onTop(locator) {
   const shown = locator.filter({ visible: true });
-  await shown.first().waitFor({ timeout: 5000 });
+  await shown.first().waitFor({ timeout: STEP_TIMEOUT_MS });
   for (const candidate of await shown.all()) {
     const reached = await candidate.evaluate((element) => {
       const box = element.getBoundingClientRect();

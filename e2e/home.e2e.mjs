@@ -16,17 +16,17 @@ import {
   text,
   waitInView,
   withPage,
+  SIGNED_IN,
+  SIGNED_IN_AD_DUE,
 } from './browser.mjs';
 
 const browser = sharedBrowser();
-
-const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1';
 
 const advertisement = (page) => page.getByRole('link', { name: 'Advertisement', exact: true });
 
 /** The signed-in home tab; `demo-ad-seen=1` unless the test is about the advertisement. */
 const withHome = (run, { ad = false } = {}) =>
-  withPage(browser, ad ? SIGNED_IN : `${SIGNED_IN}&demo-ad-seen=1`, async (app) => {
+  withPage(browser, ad ? SIGNED_IN_AD_DUE : SIGNED_IN, async (app) => {
     await waitInView(text(app.page, '12,500 Coins'), { timeout: START_TIMEOUT_MS });
     await run(app);
   });

@@ -14,10 +14,12 @@ import {
   waitInView,
   withPage,
   tab,
+  SIGNED_IN,
+  STEP_TIMEOUT_MS,
 } from './browser.mjs';
 
 // `demo-ad-seen=1`: the home tab's advertisement would cover the tabs.
-const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-delay=0&demo-ad-seen=1';
+const START = `${SIGNED_IN}&demo-delay=0`;
 // The demo advertisement asks for 5 seconds; the video has a moment to start.
 const WATCH_TIMEOUT_MS = 12000;
 // The whole demo advertisement (12 seconds), with time to start on a busy machine.
@@ -40,7 +42,7 @@ async function openTab(page, label) {
 
 describe('missions', () => {
   test('the cards show their countdowns and progress; a claim turns the mission "Completed"', () =>
-    withPage(browser, SIGNED_IN, async ({ page }) => {
+    withPage(browser, START, async ({ page }) => {
       await openTab(page, 'MISSIONS');
       await waitInView(text(page, 'Daily check-in'));
       assert.ok(await isInView(page.getByText(/^Claim rewards in \d+ H$/)), 'a reset countdown');
@@ -58,7 +60,7 @@ describe('missions', () => {
     }));
 
   test('the video counts down, its sound switches, and closing it counts the viewing', () =>
-    withPage(browser, SIGNED_IN, async ({ page }) => {
+    withPage(browser, START, async ({ page }) => {
       await openTab(page, 'MISSIONS');
       await waitInView(watchCard(page).getByText('1 / 3', { exact: true }));
       await text(page, 'Watch').click();
@@ -98,7 +100,7 @@ describe('missions', () => {
     }));
 
   test('a video watched to its end stays ended after "Stay Here", and its close sends it all', () =>
-    withPage(browser, SIGNED_IN, async ({ page }) => {
+    withPage(browser, START, async ({ page }) => {
       await openTab(page, 'MISSIONS');
       await waitInView(watchCard(page).getByText('1 / 3', { exact: true }));
       await text(page, 'Watch').click();
@@ -141,7 +143,7 @@ describe('missions', () => {
     }));
 
   test('leaving before the video shows asks first, and sends nothing', () =>
-    withPage(browser, SIGNED_IN, async ({ page }) => {
+    withPage(browser, START, async ({ page }) => {
       // The video is held back, so it is not ready when the close control is pressed.
       let letGo;
       const held = new Promise((resolve) => {
@@ -181,7 +183,7 @@ describe('missions', () => {
 
 describe('news', () => {
   test('ten cards, more on scrolling, and an item read in its sheet', () =>
-    withPage(browser, SIGNED_IN, async ({ page }) => {
+    withPage(browser, START, async ({ page }) => {
       await openTab(page, 'NEWS');
       await waitInView(text(page, 'Double coins at Danga Bay Seafood'));
       const tenth = text(page, 'Five new partners in Subang Jaya');
@@ -219,7 +221,7 @@ describe('news', () => {
             return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
           }),
         null,
-        { timeout: 5000 },
+        { timeout: STEP_TIMEOUT_MS },
       );
     }));
 });

@@ -3,39 +3,22 @@
 // a user reads, and the stand-in merchant driven through the demo's handle.
 import assert from 'node:assert/strict';
 
-import {
+import { button, demo, onTop, poll, START_TIMEOUT_MS, text, waitInView } from './browser.mjs';
+
+export {
+  SIGNED_IN,
+  START_TIMEOUT_MS,
+  STEP_TIMEOUT_MS,
   button,
   demo,
-  onTop,
-  poll,
-  sharedBrowser,
-  START_TIMEOUT_MS,
+  signedInApp,
   text,
-  waitInView,
-  withPage,
 } from './browser.mjs';
-
-export { START_TIMEOUT_MS, button, demo, text } from './browser.mjs';
 
 export const SHOP = { code: 'DV1001', name: 'Nasi Lemak Bumbung Biru' };
 export const PAYMENT_NAME = `Payment at ${SHOP.name}`;
-export const STEP_TIMEOUT_MS = 5000;
 // Keeps the stand-in merchant from answering by itself while a test looks at a pending request.
 const MERCHANT_WAITS_MS = 10 * 60 * 1000;
-
-// `demo-ad-seen=1`: the home tab's advertisement would cover the screens of the road.
-export const SIGNED_IN = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-ad-seen=1';
-
-/**
- * One browser for the tests of a file, and `withApp(query, run, options)`, which opens a fresh
- * device with the registered user signed in (`query` adds start states; `on` is another
- * browser); the context goes when `run` ends.
- */
-export function signedInApp() {
-  const browser = sharedBrowser();
-  return (query, run, { on, ...options } = {}) =>
-    withPage(on ?? browser, query ? `${SIGNED_IN}&${query}` : SIGNED_IN, run, options);
-}
 
 export const merchantPending = (page) =>
   demo(page, () => globalThis.__dorvaneDemo.cloud.merchant.pending());

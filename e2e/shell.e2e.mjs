@@ -4,7 +4,6 @@ import { describe, test } from 'node:test';
 
 import {
   isInView,
-  openPage,
   screenshot,
   settled,
   sharedBrowser,
@@ -12,6 +11,8 @@ import {
   text,
   waitInView,
   tab,
+  SIGNED_IN,
+  withPage,
 } from './browser.mjs';
 
 const NO_INTERNET =
@@ -21,16 +22,9 @@ const UPDATE_MESSAGE = 'There is a newer version of this app available';
 const browser = sharedBrowser();
 
 /** A fresh device opening the app in the given state; the context goes when `run` ends. */
-async function withApp(query, run, options) {
+const withApp = (query, run, options) =>
   // `demo-ad-seen=1`: the home tab's advertisement would cover the frame these tests look at.
-  const app = await openPage(browser, `demo-fresh=1&demo-ad-seen=1&${query}`, options);
-  try {
-    await run(app);
-    app.assertClean();
-  } finally {
-    await app.context.close();
-  }
-}
+  withPage(browser, `demo-fresh=1&demo-ad-seen=1&${query}`, run, options);
 
 async function expectLoginScreen(page) {
   await waitInView(text(page, 'Login / Sign Up'), { timeout: START_TIMEOUT_MS });
@@ -138,7 +132,7 @@ describe('start-up', { concurrency: true }, () => {
 
   // The one run at the stand-in cloud's real pace: log out waits for the backend.
   test('a signed-in user reaches the tabs, opens the menu and logs out', () =>
-    withApp('demo-signed-in=1&demo-skip-intro=1', async ({ page }) => {
+    withPage(browser, SIGNED_IN, async ({ page }) => {
       for (const label of ['MISSIONS', 'SHOPS', 'NEWS']) {
         await waitInView(tab(page, label), { timeout: START_TIMEOUT_MS });
       }

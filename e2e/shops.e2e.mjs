@@ -15,22 +15,17 @@ import {
   waitInView,
   withPage,
   tab,
+  SIGNED_IN,
+  STEP_TIMEOUT_MS,
 } from './browser.mjs';
 
-const STEP_TIMEOUT_MS = 5000;
 // Cards count as seen after a full second on screen; this leaves room for a busy machine.
 const SEEN_TIMEOUT_MS = 5000;
 const IMPRESSION_URL = 'https://logs.dorvane.example/impressions';
 
 const browser = sharedBrowser();
 
-const withApp = (run) =>
-  // `demo-ad-seen=1`: the home tab's advertisement would cover the tabs.
-  withPage(
-    browser,
-    'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1&demo-delay=100&demo-ad-seen=1',
-    run,
-  );
+const withApp = (run) => withPage(browser, `${SIGNED_IN}&demo-delay=100`, run);
 
 /** The texts of the distance lines ("0.4km · Kuala Lumpur") of the cards drawn now. */
 const distanceLines = (page) =>

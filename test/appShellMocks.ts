@@ -2,8 +2,6 @@
 // parts tests lack, and stand-ins for the screens of the root stack (see rootScreenMocks).
 import 'react-native-gesture-handler/jestSetup';
 
-import { act } from '@testing-library/react-native';
-
 import { getFakePlatform } from '@/demo/fakes';
 import { ASYNCSTORAGE } from '@/core/constants';
 
@@ -27,9 +25,5 @@ export function introductionSeen(): void {
   getFakePlatform().storage.seed({ [ASYNCSTORAGE.IS_FIRST_INSTALL]: JSON.stringify(false) });
 }
 
-/** Lets the pending steps of start-up run; they wait on promises, not on timers. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < 20; round += 1) await Promise.resolve();
-  });
-}
+// The pending steps of start-up wait on promises, not on timers: `flush` lets them run.
+export { flush } from './flush';

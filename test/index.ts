@@ -2,7 +2,6 @@ export {
   PHONE_METRICS,
   advance,
   backendCalls,
-  flush,
   renderHookInStores,
   renderInStores,
   renderScreen,
@@ -10,6 +9,7 @@ export {
   runUntil,
   sentRequests,
 } from './renderScreen';
+export { flush, flushPromises } from './flush';
 export type { RouteStep, ScreenHarness, ScreenHarnessOptions } from './renderScreen';
 export { itemAt } from './itemAt';
 export { renderSignedOut } from './renderSignedOut';

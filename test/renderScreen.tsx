@@ -28,6 +28,8 @@ import { useAppStores, useUser } from '@/core/stores';
 import type { AppStores, ConfigFields, UserFields } from '@/core/stores';
 import { Host, MessageModal } from '@/core/widgets';
 
+import { flush } from './flush';
+
 export const PHONE_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -308,13 +310,6 @@ export function renderInStores(
 export async function runPendingTimers(): Promise<void> {
   await act(async () => {
     jest.runOnlyPendingTimers();
-  });
-}
-
-/** Lets promise chains run (answers of the fakes, listener reports) without moving the clock. */
-export async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
   });
 }
 

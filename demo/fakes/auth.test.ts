@@ -4,6 +4,7 @@ import {
   REGISTERED_DEMO_PHONE,
   REGISTERED_DEMO_UID,
 } from '@/demo/cloud/accounts';
+import { flushPromises } from '@/test/flush';
 import { FakeAuth } from './auth';
 
 function setup() {
@@ -17,8 +18,6 @@ function setup() {
   });
   return { accounts, auth: new FakeAuth(accounts) };
 }
-
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 describe('phone sign-in', () => {
   it.each(['+60123456789', '+60 12-345 6789', '+601123456789', '+60193456789'])(
@@ -90,7 +89,7 @@ describe('sign-in state listener', () => {
     const reports: (string | null)[] = [];
     const unsubscribe = auth.onAuthStateChanged((user) => reports.push(user?.uid ?? null));
     expect(reports).toEqual([]);
-    await flush();
+    await flushPromises();
     await auth.signOut();
     auth.signIn('+60171234567');
     unsubscribe();
@@ -102,7 +101,7 @@ describe('sign-in state listener', () => {
     const { auth } = setup();
     const listener = jest.fn();
     auth.onAuthStateChanged(listener)();
-    await flush();
+    await flushPromises();
     expect(listener).not.toHaveBeenCalled();
   });
 });

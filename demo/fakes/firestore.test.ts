@@ -1,5 +1,6 @@
 import type { DocumentSnapshot, QuerySnapshot } from '@/core/platform';
 import { MemoryDatabase } from '@/demo/cloud/database';
+import { flushPromises } from '@/test/flush';
 import { FakeFirestore } from './firestore';
 
 type Tx = { relatedUsers: string[]; createdAt: string; status: number };
@@ -19,7 +20,6 @@ const tx = (day: number, status = 0, users = ['u1']): Tx => ({
 });
 
 // Lets the listeners' first reports (promise jobs) run.
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 function setup() {
   const db = new MemoryDatabase();
@@ -42,7 +42,7 @@ describe('watchQuery', () => {
     firestore.watchQuery<Tx>(query, (s) => snapshots.push(s));
     expect(snapshots).toHaveLength(0);
 
-    await flush();
+    await flushPromises();
     db.set('coinTransactions', 'elsewhere', tx(4, 0, ['u2']));
     db.set('coinTransactions', 't3', tx(3));
     db.update('coinTransactions', 't3', { status: 1 });
@@ -63,7 +63,7 @@ describe('watchQuery', () => {
     const onNext = jest.fn();
     firestore.watchQuery(query, onNext)();
     db.set('coinTransactions', 't3', tx(3));
-    await flush();
+    await flushPromises();
     expect(onNext).not.toHaveBeenCalled();
     expect(firestore.activeListenerCount).toBe(0);
   });
@@ -77,7 +77,7 @@ describe('watchDocument', () => {
       seen.push(s.exists ? s.data()?.status : undefined),
     );
     db.update('coinTransactions', 't1', { status: 1 }); // before the first report: folded into it
-    await flush();
+    await flushPromises();
     db.update('coinTransactions', 't1', { status: 1 });
     db.update('coinTransactions', 't1', { status: 2 });
     db.delete('coinTransactions', 't1');
@@ -102,7 +102,7 @@ describe('failures', () => {
     const onNext = jest.fn();
     const onError = jest.fn();
     firestore.watchDocument('coinTransactions', 't1', onNext, onError);
-    await flush();
+    await flushPromises();
     firestore.failListeners();
     db.update('coinTransactions', 't1', { status: 3 });
     expect(onNext).toHaveBeenCalledTimes(1);

@@ -1,15 +1,13 @@
 import { Alert, Platform, ToastAndroid } from 'react-native';
 
 import { getFakePlatform } from '@/demo/fakes';
+import { flushPromises } from '@/test/flush';
 import type { LocationPermission } from '@/core/platform';
 import { POSITION_TIMEOUT_MS, getLocation, hasLocationPermission } from './location';
 
 const fakes = () => getFakePlatform();
 const coordinateEvents = () =>
   fakes().analytics.events.filter((event) => event.name === 'SHOPS__GET_COORDINATES');
-const flushPromises = async () => {
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
-};
 
 const GRANTED: LocationPermission = { status: 'granted', canAskAgain: true };
 const DENIED: LocationPermission = { status: 'denied', canAskAgain: true };

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { getFakePlatform } from '@/demo/fakes';
 import { ASYNCSTORAGE, EVENTS } from '@/core/constants';
-import { renderInStores } from '@/test';
+import { flush, renderInStores } from '@/test';
 import { IntroductionScreen } from './IntroductionScreen';
 import { introductionSlides } from './introductionSlides';
 
@@ -21,9 +21,6 @@ const scrollTo = (x: number) => fireEvent.scroll(pager(), offsetEvent(x));
 const restAt = (x: number) => fireEvent(pager(), 'momentumScrollEnd', offsetEvent(x));
 const activeDot = () =>
   screen.getAllByTestId(/^page-dot/).findIndex((dot) => dot.props.testID === 'page-dot-active');
-
-// Lets the event logging, which nobody waits for, reach the analytics service.
-const flush = () => act(async () => undefined);
 
 const introductionEvents = () =>
   getFakePlatform().analytics.events.filter((event) => event.name.startsWith('INTRODUCTION'));

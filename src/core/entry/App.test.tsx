@@ -1,4 +1,4 @@
-import { introductionSeen, settle } from '@/test/appShellMocks';
+import { flush, introductionSeen } from '@/test/appShellMocks';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
@@ -75,12 +75,12 @@ describe('foreground watch', () => {
     ],
   ])('%s', async (_case, steps, expected) => {
     render(<App />);
-    await settle();
+    await flush();
     for (const step of steps) {
       if (typeof step === 'number') act(() => jest.advanceTimersByTime(step));
       else changeAppState(step);
     }
-    await settle();
+    await flush();
     expect(appEvents()).toEqual(expected);
   });
 });
@@ -184,9 +184,9 @@ describe('log out', () => {
         }),
     );
     await logOut();
-    await settle();
+    await flush();
     act(() => finish());
-    await settle();
+    await flush();
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(reports(ACTIONS.SIGN_OUT)).toHaveLength(0);
   });
@@ -205,13 +205,13 @@ describe('log out', () => {
     fakes.auth.failNextSignOut();
 
     await logOut();
-    await settle();
+    await flush();
 
     // Firebase still holds the user, yet the app stays signed out and says why.
     expect(auth().currentUser()?.uid).toBe(REGISTERED_DEMO_UID);
     expect(reports(ACTIONS.SIGN_OUT)).toHaveLength(1);
     act(() => fakes.cloud.db.update('userDetails', REGISTERED_DEMO_UID, { coin: 999 }));
-    await settle();
+    await flush();
     expect(screen.getByText(LOGIN)).toBeOnTheScreen();
     expect(screen.queryByText(SIGNED_IN)).toBeNull();
 
@@ -251,7 +251,7 @@ describe('stored configuration', () => {
     expect(await screen.findByText('coinCurrency 1000')).toBeOnTheScreen();
 
     act(() => release());
-    await settle();
+    await flush();
     expect(screen.getByText('coinCurrency 1000')).toBeOnTheScreen();
   });
 });
@@ -283,7 +283,7 @@ describe('start log and push messages', () => {
   it('logs the start colour, and only writes foreground pushes to the diagnostics log', async () => {
     const fakes = getFakePlatform();
     render(<App />);
-    await settle();
+    await flush();
     const message = { messageId: 'm-1', notification: { title: 'Double coins' } };
     act(() => fakes.messaging.deliverForegroundMessage(message));
 

@@ -1,4 +1,4 @@
-import { introductionSeen, settle } from '@/test/appShellMocks';
+import { flush, introductionSeen } from '@/test/appShellMocks';
 
 import { render, screen } from '@testing-library/react-native';
 import { hideAsync } from 'expo-splash-screen';
@@ -28,7 +28,7 @@ describe('splash sequence', () => {
     render(<App />);
 
     expect(await screen.findByText(NO_INTERNET_MESSAGE)).toBeOnTheScreen();
-    await settle();
+    await flush();
     expect(fakes.storage.peek(ASYNCSTORAGE.IS_FIRST_INSTALL)).toBe('true');
     expect(getDocument).not.toHaveBeenCalled();
     expect(requestPaths().some((path) => path.endsWith('/users/app-info'))).toBe(false);
@@ -48,7 +48,7 @@ describe('splash sequence', () => {
 
     expect(await screen.findByText(UPDATE_TEXT)).toBeOnTheScreen();
     expect(screen.getByText('Update')).toBeOnTheScreen();
-    await settle();
+    await flush();
     expect(getDocument.mock.calls.map(([collection]) => collection)).toEqual(['versions']);
     expect(screen.queryByText(NO_INTERNET_MESSAGE)).toBeNull();
     expect(screenNames()).toEqual([]);
@@ -64,7 +64,7 @@ describe('splash sequence', () => {
     expect(await screen.findByText(`Signed in as ${REGISTERED_DEMO_UID}`)).toBeOnTheScreen();
     expect(hideAsync).toHaveBeenCalledTimes(1);
     expect(screenNames()).toEqual([SCREENS.HOME_TAB]);
-    await settle();
+    await flush();
     expect(requestPaths().some((path) => path.endsWith('/users/app-info'))).toBe(true);
   });
 

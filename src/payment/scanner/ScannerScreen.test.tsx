@@ -49,8 +49,6 @@ function PaymentProbe({ route }: { route: RouteProp<TestRoutes, SCREENS.PAYMENT>
 }
 const Start = () => <Text>Start</Text>;
 
-const flush = (ms = 0) => advance(ms);
-
 async function renderScanner() {
   const view = renderScreen({
     screens: {
@@ -60,9 +58,9 @@ async function renderScanner() {
     },
     start: SCREENS.MAIN_TAB,
   });
-  await flush();
+  await advance(0);
   act(() => view.navigation.navigate(SCREENS.SCANNER));
-  await flush();
+  await advance(0);
   return view;
 }
 
@@ -70,7 +68,7 @@ async function renderScanner() {
 async function scan(text: string): Promise<boolean> {
   const before = events(EVENTS.PAYMENT_QR_SCAN_RESULT).length;
   act(() => lens.deliver?.(text));
-  await flush();
+  await advance(0);
   return events(EVENTS.PAYMENT_QR_SCAN_RESULT).length > before;
 }
 
@@ -93,12 +91,12 @@ afterEach(() => {
 
 async function openCodeSheet() {
   fireEvent.press(screen.getByText("Can't scan?"));
-  await flush();
+  await advance(0);
 }
 
 async function typeCode(text: string) {
   fireEvent.changeText(screen.getByPlaceholderText('RWF41J8DKV77O04'), text);
-  await flush();
+  await advance(0);
 }
 
 const pressDone = () => fireEvent.press(screen.getByText('Done'));
@@ -136,7 +134,7 @@ describe('camera permission', () => {
     expect(screen.queryByText("Can't scan?")).toBeNull();
 
     fireEvent.press(screen.getByText('Allow Access'));
-    await flush();
+    await advance(0);
     expect(fakes.links.settingsOpened).toBe(1);
     expect(events(EVENTS.CAMERA_OPEN_APP_SETTING)).toHaveLength(1);
     expect(screen.getByText('Access to camera')).toBeTruthy();
@@ -147,7 +145,7 @@ describe('camera permission', () => {
     const view = await renderScanner();
 
     fireEvent.press(screen.getByTestId('modal-backdrop'));
-    await flush();
+    await advance(0);
 
     expect(view.routeNames()).toEqual([SCREENS.MAIN_TAB]);
     expect(events(EVENTS.CAMERA_BACK_PRESS)).toEqual([
@@ -169,7 +167,7 @@ describe('camera permission', () => {
       expect(log).toHaveBeenCalledWith('Request camera permission', expect.any(Error));
 
       fireEvent.press(screen.getByTestId('modal-backdrop'));
-      await flush();
+      await advance(0);
       expect(view.routeNames()).toEqual([SCREENS.MAIN_TAB]);
     },
   );
@@ -186,11 +184,11 @@ describe('reading a code', () => {
     });
 
     fireEvent.press(screen.getByTestId('modal-backdrop'));
-    await flush(1999);
+    await advance(1999);
     expect(screen.getByText('Invalid QR Code / Merchant Code')).toBeTruthy();
     expect(await scan(`${LINK}/DV1001`)).toBe(false);
 
-    await flush(1);
+    await advance(1);
     expect(screen.queryByText('Invalid QR Code / Merchant Code')).toBeNull();
     expect(await scan(`${LINK}/`)).toBe(true);
     expect(shopRequests()).toEqual([]);
@@ -228,9 +226,9 @@ describe('reading a code', () => {
     expect(shopRequests()).toHaveLength(requestsBefore);
     expect(view.routeNames()).toEqual([SCREENS.MAIN_TAB, SCREENS.SCANNER]);
 
-    await flush(1999);
+    await advance(1999);
     expect(await scan(`${LINK}/DV1001`)).toBe(false);
-    await flush(1);
+    await advance(1);
     expect(await scan(`${LINK}/DV1001`)).toBe(true);
   });
 
@@ -239,7 +237,7 @@ describe('reading a code', () => {
     await scan(`${LINK}/DV1001`);
 
     act(() => view.navigation.goBack());
-    await flush();
+    await advance(0);
 
     expect(screen.getByTestId('qr-camera')).toBeTruthy();
     expect(await scan('not a merchant code')).toBe(true);
@@ -262,7 +260,7 @@ describe('typed merchant code', () => {
     await openCodeSheet();
 
     pressDone();
-    await flush();
+    await advance(0);
 
     expect(events(EVENTS.CAMERA_MANUAL_SHOP_ID_SUBMIT)).toEqual([]);
     expect(getFakePlatform().http.sent.filter((r) => r.url.includes('/transactions/'))).toEqual([]);
@@ -276,11 +274,11 @@ describe('typed merchant code', () => {
     getFakePlatform().http.setDelay(300);
 
     pressDone();
-    await flush();
+    await advance(0);
     expect(screen.getByTestId('code-lookup-spinner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('code-lookup-spinner'));
     fireEvent.press(screen.getByTestId('code-lookup-spinner'));
-    await flush(2000);
+    await advance(2000);
 
     expect(events(EVENTS.CAMERA_MANUAL_SHOP_ID_SUBMIT)).toHaveLength(3);
     expect(events(EVENTS.CAMERA_GET_MERCHANT)).toHaveLength(3);
@@ -319,7 +317,7 @@ describe('typed merchant code', () => {
     arrange();
 
     pressDone();
-    await flush();
+    await advance(0);
 
     expect(screen.getByText(message)).toBeTruthy();
     expect(view.routeNames()).toEqual([SCREENS.MAIN_TAB, SCREENS.SCANNER]);
@@ -335,7 +333,7 @@ describe('leaving', () => {
     await typeCode('dv7');
 
     fireEvent.press(screen.getByText('Back'));
-    await flush();
+    await advance(0);
 
     expect(view.routeNames()).toEqual([SCREENS.MAIN_TAB]);
     expect(events(EVENTS.CAMERA_BACK_PRESS)[0]?.params).toEqual({ text: 'DV7' });
@@ -347,7 +345,7 @@ describe('leaving', () => {
     await scan(`${LINK}/DV1001`);
 
     fireEvent.press(screen.getByText('Back'));
-    await flush(3000);
+    await advance(3000);
 
     expect(view.routeNames()).toEqual([SCREENS.MAIN_TAB]);
   });
