@@ -4,6 +4,11 @@
 import '@testing-library/react-native';
 
 import { installFakePlatform } from './demo/fakes';
+import { installConsoleCapture, resetConsoleCapture } from './test/consoleCapture';
+
+// What the code writes to the console is kept for the tests to read, not printed; this comes
+// first so that notices written while the test modules load are kept too.
+installConsoleCapture();
 
 // Modules read build settings and device facts while they load, so a set of
 // stand-in services is there before any test module is imported; each test
@@ -24,5 +29,6 @@ jest.mock('./src/core/platform/adapters/video/VideoPlayerView', () =>
 jest.mock('react-native-webview', () => jest.requireActual('./test/webViewMock'));
 
 beforeEach(() => {
+  resetConsoleCapture();
   installFakePlatform();
 });

@@ -1,5 +1,7 @@
 // Helpers of the `*.bench.tsx` files that `npm run bench` runs under Jest (they are not tests).
 
+import { printLine } from './consoleCapture';
+
 const ROUNDS = 7;
 
 /**
@@ -27,7 +29,7 @@ export function medianTime(run: () => void, rounds = ROUNDS): number {
  * shows (a ratio such as "12.3 ×", or nothing).
  */
 export function benchRow(label: string, figure: string, ratio = ''): void {
-  console.log(['BENCH', label, figure, ratio].join('\t'));
+  printLine(['BENCH', label, figure, ratio].join('\t'));
 }
 
 /** "4.2 ×": how many times `a` is `b`. */

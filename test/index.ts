@@ -23,3 +23,5 @@ export {
 export { setupApiFakes } from './apiFakes';
 export type { ApiFakes } from './apiFakes';
 export { layOutList, scrollListToEnd } from './listScroll';
+export { consoleLines, loggedWith } from './consoleCapture';
+export type { ConsoleLevel, ConsoleLine } from './consoleCapture';

@@ -7,10 +7,10 @@ import { logEvent } from '@/core/analytics';
 import { services } from '@/core/api';
 import type { AdInfo } from '@/core/api';
 import { EVENTS } from '@/core/constants';
-import { useLatestReply } from '@/core/hooks';
+import { useLatestReply, useLoad } from '@/core/hooks';
+import type { LoadOutcome } from '@/core/hooks';
 import { CloseIcon } from '@/core/icons';
 import { VideoPlayerView } from '@/core/platform/video';
-import { useModal } from '@/core/stores';
 import { MUTE_ICON_GREY, WHITE, makeStyles, textStyles } from '@/core/theme';
 import { BaseModal } from '@/core/widgets';
 
@@ -57,10 +57,8 @@ const sizeOf = ({ nativeEvent: { layout } }: LayoutChangeEvent): Size => ({
 export function MissionAdVideoModal({ open, onClose }: MissionAdVideoModalProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const { handleChange: setModal } = useModal();
   const replies = useLatestReply([open]);
   const [ad, setAd] = useState<AdInfo | null>(null);
-  const [loading, setLoading] = useState(true);
   const [ready, setReady] = useState(false);
   // The video ended or failed: nothing more will play, so the viewing must be closable.
   const [stopped, setStopped] = useState(false);
@@ -86,7 +84,6 @@ export function MissionAdVideoModal({ open, onClose }: MissionAdVideoModalProps)
   if (shownOpen !== open) {
     setShownOpen(open);
     if (!open) {
-      setLoading(true);
       setAd(null);
       setReady(false);
       setStopped(false);
@@ -100,18 +97,23 @@ export function MissionAdVideoModal({ open, onClose }: MissionAdVideoModalProps)
     position.current = 0;
     if (!open) return;
     void logEvent(EVENTS.MISSION_WATCH_AD);
-    const reply = replies.begin();
-    void services.getAdInfo().then((result) => {
-      if (!reply.isLatest()) return;
-      if (!result.success || !result.data.videoInfo.url) {
-        setModal({ message: result.success ? NO_VIDEO_MESSAGE : result.errorMessage });
-        latestOnClose.current();
-        return;
+  }, [open]);
+
+  const { loading } = useLoad(
+    async (): Promise<LoadOutcome<AdInfo>> => {
+      const result = await services.getAdInfo();
+      if (result.success && !result.data.videoInfo.url) {
+        return { success: false, errorMessage: NO_VIDEO_MESSAGE };
       }
-      setAd(result.data);
-      setLoading(false);
-    });
-  }, [open, replies, setModal]);
+      return result;
+    },
+    {
+      inputs: [open],
+      enabled: open,
+      onLoaded: (info) => setAd(info),
+      onFailed: () => latestOnClose.current(),
+    },
+  );
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '@/core/constants';
-import { flush, renderScreen, sentRequests } from '@/test';
+import { flush, loggedWith, renderScreen, sentRequests } from '@/test';
 import { REGISTERED_DEMO_PHONE } from '@/demo/fakes';
 
 import { PromotionCodeScreen } from './PromotionCodeScreen';
@@ -51,6 +51,9 @@ it('shows the refusal and keeps the code for another try', async () => {
 
   expect(screen.getByText('This promo code has expired.')).toBeTruthy();
   expect(field().props.value).toBe('RAYA2023');
+  expect(loggedWith('API_RESPONSE_ERROR')).toEqual([
+    "API_RESPONSE_ERROR 400 { message: 'This promo code has expired.' }",
+  ]);
 });
 
 it('does nothing for an empty field', async () => {

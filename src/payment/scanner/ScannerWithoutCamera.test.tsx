@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { getFakePlatform } from '@/demo/fakes';
 import { SCREENS } from '@/core/constants';
-import { advance, renderScreen } from '@/test';
+import { advance, loggedWith, renderScreen } from '@/test';
 import { ScannerScreen } from './ScannerScreen';
 
 const Start = () => <Text>Start</Text>;
@@ -50,6 +50,7 @@ describe('a camera that cannot start', () => {
       expect(cameraView).toBeDefined();
       act(() => cameraView?.props.onMountError({ message: reason }));
       expect(within(screen.getByTestId('qr-marker')).getByText(shown)).toBeTruthy();
+      expect(loggedWith('QR camera: not started')).toEqual([`QR camera: not started ${reason}`]);
 
       fireEvent.press(screen.getByText("Can't scan?"));
       await advance(0);
