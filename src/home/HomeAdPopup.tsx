@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { logEvent } from '@/core/analytics';
 import { ASYNCSTORAGE, EVENTS } from '@/core/constants';
-import { useLatestReply } from '@/core/hooks';
+import { useLoad } from '@/core/hooks';
 import { CloseIcon } from '@/core/icons';
 import { storage } from '@/core/platform';
 import { makeStyles, WHITE } from '@/core/theme';
@@ -23,24 +23,25 @@ const CLOSE_ICON_SIZE = 20;
 /** Decides once, when the home tab is created, whether the advertisement shows. */
 function useAdvertisementDecision() {
   const [advertisement, setAdvertisement] = useState<HomeAdvertisement | null>(null);
-  const replies = useLatestReply();
 
-  useEffect(() => {
-    const reply = replies.begin();
-    const decide = async () => {
-      const store = storage();
+  // A tab that has gone (log out) shows nothing, so it counts no showing either.
+  useLoad(
+    async () => {
       const [stored, lastShownAt] = await Promise.all([
-        store.getItem(ASYNCSTORAGE.CONFIGURATIONS),
-        store.getItem(ASYNCSTORAGE.AD_POPUP_AT),
+        storage().getItem(ASYNCSTORAGE.CONFIGURATIONS),
+        storage().getItem(ASYNCSTORAGE.AD_POPUP_AT),
       ]);
-      const decided = decideAdvertisement(stored, lastShownAt, Date.now());
-      // A tab that has gone (log out) shows nothing, so it counts no showing either.
-      if (!decided || !reply.isLatest()) return;
-      setAdvertisement(decided);
-      await store.setItem(ASYNCSTORAGE.AD_POPUP_AT, formatShownAt(Date.now()));
-    };
-    decide().catch((error: unknown) => console.log('SET_AD_MODAL', error));
-  }, [replies]);
+      return { success: true, data: decideAdvertisement(stored, lastShownAt, Date.now()) };
+    },
+    {
+      onLoaded: async (decided) => {
+        if (!decided) return;
+        setAdvertisement(decided);
+        await storage().setItem(ASYNCSTORAGE.AD_POPUP_AT, formatShownAt(Date.now()));
+      },
+      onError: (error) => console.log('SET_AD_MODAL', error),
+    },
+  );
 
   return { advertisement, dismiss: () => setAdvertisement(null) };
 }

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { logEvent } from '@/core/analytics';
 import { services } from '@/core/api';
 import { EVENTS } from '@/core/constants';
-import { useLatestReply } from '@/core/hooks';
+import { useLoad } from '@/core/hooks';
 
 /** The text after `index` among `count` texts, back to the first after the last. */
 export function nextMascotIndex(index: number, count: number): number {
@@ -18,15 +18,11 @@ export function nextMascotIndex(index: number, count: number): number {
 export function useMascotTexts() {
   const [texts, setTexts] = useState<readonly string[]>([]);
   const [index, setIndex] = useState(0);
-  const replies = useLatestReply();
 
-  useEffect(() => {
-    const reply = replies.join();
-    void services.getDynamicContent().then((result) => {
-      if (!reply.isLatest() || !result.success) return;
-      setTexts(result.data.monsterDialogs);
-    });
-  }, [replies]);
+  useLoad(() => services.getDynamicContent(), {
+    onLoaded: (content) => setTexts(content.monsterDialogs),
+    quiet: true,
+  });
 
   const showNext = () => {
     void logEvent(EVENTS.HOME_DIALOG_CHANGE);

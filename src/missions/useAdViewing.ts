@@ -5,8 +5,8 @@ import { logEvent } from '@/core/analytics';
 import { services } from '@/core/api';
 import type { AdInfo } from '@/core/api';
 import { EVENTS } from '@/core/constants';
-import { useLatestReply } from '@/core/hooks';
-import { useModal } from '@/core/stores';
+import { useLatestReply, useLoad } from '@/core/hooks';
+import type { LoadOutcome } from '@/core/hooks';
 
 import { skipCountdown } from './adVideoMath';
 
@@ -128,10 +128,8 @@ export interface AdViewingControls extends AdViewing {
  * of the whole seconds watched (the backend alone decides what that earns).
  */
 export function useAdViewing(open: boolean, onClose: () => void): AdViewingControls {
-  const { handleChange: setModal } = useModal();
   const replies = useLatestReply([open]);
   const [viewing, dispatch] = useReducer(adViewingReducer, initialAdViewing);
-  const [loading, setLoading] = useState(true);
   // A request has run for long enough that its spinner offers the close control.
   const [waitedLong, setWaitedLong] = useState(false);
   const [muted, setMuted] = useState(true);
@@ -147,28 +145,30 @@ export function useAdViewing(open: boolean, onClose: () => void): AdViewingContr
   const [shownOpen, setShownOpen] = useState(open);
   if (shownOpen !== open) {
     setShownOpen(open);
-    if (!open) {
-      setLoading(true);
-      dispatch({ type: 'closed' });
-    }
+    if (!open) dispatch({ type: 'closed' });
   }
 
   useEffect(() => {
     position.current = 0;
     if (!open) return;
     void logEvent(EVENTS.MISSION_WATCH_AD);
-    const reply = replies.begin();
-    void services.getAdInfo().then((result) => {
-      if (!reply.isLatest()) return;
-      if (!result.success || !result.data.videoInfo.url) {
-        setModal({ message: result.success ? NO_VIDEO_MESSAGE : result.errorMessage });
-        latestOnClose.current();
-        return;
+  }, [open]);
+
+  const { loading } = useLoad(
+    async (): Promise<LoadOutcome<AdInfo>> => {
+      const result = await services.getAdInfo();
+      if (result.success && !result.data.videoInfo.url) {
+        return { success: false, errorMessage: NO_VIDEO_MESSAGE };
       }
-      dispatch({ type: 'adLoaded', ad: result.data });
-      setLoading(false);
-    });
-  }, [open, replies, setModal]);
+      return result;
+    },
+    {
+      inputs: [open],
+      enabled: open,
+      onLoaded: (info) => dispatch({ type: 'adLoaded', ad: info }),
+      onFailed: () => latestOnClose.current(),
+    },
+  );
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {

@@ -5,8 +5,8 @@ import { logEvent } from '@/core/analytics';
 import { services } from '@/core/api';
 import type { NewsDetails } from '@/core/api';
 import { EVENTS } from '@/core/constants';
-import { useLatestReply } from '@/core/hooks';
-import { useModal, useTheme } from '@/core/stores';
+import { useLoad } from '@/core/hooks';
+import { useTheme } from '@/core/stores';
 import { makeStyles, textStyles } from '@/core/theme';
 import { BottomSheetModal } from '@/core/widgets';
 
@@ -35,29 +35,19 @@ const PLACEHOLDER: NewsDetails = {
 export function NewsDetailsSheet({ newsID, onClose }: NewsDetailsSheetProps) {
   const styles = useStyles();
   const theme = useTheme();
-  const { handleChange: setModal } = useModal();
-  const replies = useLatestReply([newsID]);
   const [details, setDetails] = useState(PLACEHOLDER);
-  const [loading, setLoading] = useState(false);
-
-  const [shownID, setShownID] = useState(newsID);
-  if (shownID !== newsID) {
-    setShownID(newsID);
-    if (newsID) setLoading(true);
-  }
 
   useEffect(() => {
     if (!newsID) return undefined;
     void logEvent(EVENTS.NEWS_GET_NEWS_DETAILS, { newsID });
-    const reply = replies.begin();
-    void services.getNew({ newsID }).then((result) => {
-      if (!reply.isLatest()) return;
-      if (result.success) setDetails(result.data);
-      else setModal({ message: result.errorMessage });
-      setLoading(false);
-    });
     return () => void logEvent(EVENTS.NEWS_CLOSE_DETAILS, { newsID });
-  }, [newsID, replies, setModal]);
+  }, [newsID]);
+
+  const { loading } = useLoad(() => services.getNew({ newsID: newsID ?? '' }), {
+    inputs: [newsID],
+    enabled: !!newsID,
+    onLoaded: (news) => setDetails(news),
+  });
 
   return (
     <BottomSheetModal open={!!newsID} onClose={onClose}>

@@ -7,10 +7,9 @@ import { logEvent } from '@/core/analytics';
 import { services } from '@/core/api';
 import type { ShopDetails } from '@/core/api';
 import { EVENTS, SCREENS } from '@/core/constants';
-import { useLatestReply } from '@/core/hooks';
+import { useLoad } from '@/core/hooks';
 import type { MainStackParamList } from '@/core/navigation/types';
 import { buildSettings, links } from '@/core/platform';
-import { useModal } from '@/core/stores';
 import { openRemoteLink } from '@/core/utils';
 import { makeStyles, textStyles, WHITE } from '@/core/theme';
 import { AppButton, ScreenFrame, prefetchImages } from '@/core/widgets';
@@ -54,35 +53,28 @@ function open(address: string | null, what: string): void {
 export function ShopDetailsScreen({ navigation, route }: ShopDetailsScreenProps) {
   const styles = useStyles();
   const merchantID = route.params?.merchantID ?? '';
-  const { handleChange: setModal } = useModal();
   const [shop, setShop] = useState(placeholderShop);
-  const [loading, setLoading] = useState(true);
   const [pictureIndex, setPictureIndex] = useState(0);
   const shownIndex = useRef(0);
   const [viewerOpen, setViewerOpen] = useState(false);
   const pictures = useRef<ShopPicturesHandle>(null);
-  const replies = useLatestReply([merchantID]);
 
   useEffect(() => {
     if (merchantID === '') return undefined;
     void logEvent(EVENTS.SHOPS_GET_DETAILS, { shopID: merchantID });
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoading(true);
-    const reply = replies.begin();
-    void services.getShop({ merchantID }).then((result) => {
-      if (!reply.isLatest()) return;
-      if (result.success) {
-        prefetchImages(result.data.images);
-        setShop(result.data);
-      } else {
-        setModal({ message: result.errorMessage });
-      }
-      setLoading(false);
-    });
     return () => {
       void logEvent(EVENTS.SHOPS_CLOSE_DETAILS, { shopID: merchantID });
     };
-  }, [merchantID, replies, setModal]);
+  }, [merchantID]);
+
+  const { loading } = useLoad(() => services.getShop({ merchantID }), {
+    inputs: [merchantID],
+    enabled: merchantID !== '',
+    onLoaded: (details) => {
+      prefetchImages(details.images);
+      setShop(details);
+    },
+  });
 
   const { images } = shop;
 

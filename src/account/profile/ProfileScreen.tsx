@@ -6,7 +6,7 @@ import { logEvent } from '@/core/analytics';
 import { logSentry, services } from '@/core/api';
 import type { Gender } from '@/core/api';
 import { ACTIONS, ASYNCSTORAGE, EVENTS } from '@/core/constants';
-import { useLatestReply, useSubmit } from '@/core/hooks';
+import { useLoad, useSubmit } from '@/core/hooks';
 import { auth, storage } from '@/core/platform';
 import { useModal, useUser } from '@/core/stores';
 import { makeStyles, WHITE } from '@/core/theme';
@@ -56,7 +56,6 @@ export function ProfileScreen() {
   const navigation = useNavigation();
   const { phoneNumber, emailVerified } = useUser();
   const { handleChange: setModal } = useModal();
-  const replies = useLatestReply();
 
   const [form, setForm] = useState<ProfileForm>(() => ({
     firstName: '',
@@ -65,7 +64,6 @@ export function ProfileScreen() {
     gender: 2,
     email: '',
   }));
-  const [loading, setLoading] = useState(true);
   // Only details that arrived may be saved: the starting values must never overwrite them.
   const [detailsLoaded, setDetailsLoaded] = useState(false);
   const [changed, setChanged] = useState(false);
@@ -87,27 +85,18 @@ export function ProfileScreen() {
     if (emailVerified) changeEmailState({ type: 'verified' });
   }, [emailVerified]);
 
-  useEffect(() => {
-    const ticket = replies.begin();
-    void (async () => {
-      const result = await services.getUserDetails();
-      if (!ticket.isLatest()) return;
-      if (!result.success) {
-        showMessage(result.errorMessage);
-        setLoading(false);
-        return;
-      }
+  const { loading } = useLoad(() => services.getUserDetails(), {
+    onLoaded: async (details, ticket) => {
       const countdown = cooldownLeft(await storedSendTime(), unixSeconds());
       if (!ticket.isLatest()) return;
-      const { firstName, lastName, birthday, gender, email } = result.data;
+      const { firstName, lastName, birthday, gender, email } = details;
       setForm({ firstName, lastName, birthday: new Date(birthday), gender, email });
       setSavedAddress(email);
       setDetailsLoaded(true);
       // The user store's word at this moment; it may have turned true since the first drawing.
       changeEmailState({ type: 'loaded', emailVerified: latestVerified.current, countdown });
-      setLoading(false);
-    })();
-  }, [replies, showMessage]);
+    },
+  });
 
   const counting = emailState.countdown > 0;
   useEffect(() => {

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { logEvent } from '@/core/analytics';
 import { services } from '@/core/api';
 import { EVENTS } from '@/core/constants';
-import { useLatestReply } from '@/core/hooks';
+import { useLoad } from '@/core/hooks';
 import { clipboard, share } from '@/core/platform';
 import { useConfig, useTheme, useUser } from '@/core/stores';
 import { makeStyles, textStyles, WHITE } from '@/core/theme';
@@ -21,21 +21,15 @@ export function ReferralRewardsScreen() {
   const { name, phoneNumber } = useUser();
   const { referralRewards, coinCurrency, downloadLink } = useConfig();
   const [referralCount, setReferralCount] = useState<number | null>(null);
-  const replies = useLatestReply();
 
   const referralCode = referralCodeOf(phoneNumber);
 
-  useEffect(() => {
-    const ticket = replies.begin();
-    void services.getReferralCount().then((result) => {
-      if (!ticket.isLatest()) return;
-      if (result.success) {
-        setReferralCount(result.data.referralCount);
-      } else {
-        console.log('Get referral count error', result.errorMessage);
-      }
-    });
-  }, [replies]);
+  // The count's own spinner stays until a count has come; a failure only goes to the log.
+  useLoad(() => services.getReferralCount(), {
+    onLoaded: (data) => setReferralCount(data.referralCount),
+    onFailed: (message) => console.log('Get referral count error', message),
+    quiet: true,
+  });
 
   const handleCopy = () => {
     logEvent(EVENTS.REFERRAL_COPY_PRESS, { phoneNumber: referralCode });
