@@ -21,7 +21,7 @@ const loads = Number(process.env.BENCH_LOADS ?? 9);
 const APP_START = '?demo-fresh=1&demo-skip-intro=1&demo-delay=0';
 // Where the app's own imports are written; tests and test helpers are not in any bundle.
 const SOURCE_ROOTS = ['index.ts', 'src', 'demo'];
-const NOT_SHIPPED = /(\.test\.|\.bench\.|\/testing\/|__mocks__)/;
+const NOT_SHIPPED = /(\.test\.|\.bench\.|__mocks__)/;
 const SENTRY_STAND_IN = 'src/core/platform/adapters/sentryLeftOut.js';
 
 function run(cmd, args, cwd, extraEnv = {}) {
