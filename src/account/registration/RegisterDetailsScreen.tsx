@@ -11,7 +11,7 @@ import { useSubmit } from '@/core/hooks';
 import { auth } from '@/core/platform';
 import { useModal } from '@/core/stores';
 import { makeStyles, outlined, WHITE } from '@/core/theme';
-import { AppButton, AppSwitch, TextField } from '@/core/widgets';
+import { AppButton, AppSwitch } from '@/core/widgets';
 import { LottieAnimation, useAnimations } from '@/core/widgets/LottieAnimation';
 import type { SignedOutNavigation } from '@/core/navigation/types';
 import {
@@ -21,6 +21,7 @@ import {
   GenderChoice,
   NameFields,
 } from '@/account/shared/PersonalDetailsFields';
+import { PhoneNumberField } from '@/account/shared/PhoneNumberField';
 import { RegistrationFrame } from './RegistrationFrame';
 import { buildRegistrationRequest, registrationFormProblem } from './registrationDetails';
 
@@ -118,12 +119,10 @@ export function RegisterDetailsScreen() {
               }
             >
               {referralEnabled && (
-                <TextField
+                <PhoneNumberField
                   value={referralPhoneNumber}
                   onChangeText={setReferralPhoneNumber}
                   placeholder="Exp. 012xxxxx"
-                  keyboardType="number-pad"
-                  returnKeyType="done"
                 />
               )}
             </DetailsRow>

@@ -6,9 +6,10 @@ import { logEvent } from '@/core/analytics';
 import { EVENTS, SCREENS } from '@/core/constants';
 import { auth } from '@/core/platform';
 import { makeStyles, outlined, textStyles, WHITE } from '@/core/theme';
-import { AppButton, keyActivation, TextField } from '@/core/widgets';
+import { AppButton, keyActivation } from '@/core/widgets';
 import { BottomDecoration, TopDecoration } from '@/core/widgets/decorations';
 import { LottieAnimation, useAnimations } from '@/core/widgets/LottieAnimation';
+import { PhoneNumberField } from '@/account/shared/PhoneNumberField';
 import { loginPhoneNumber } from '@/account/shared/phoneInput';
 import type { SignedOutNavigation } from '@/core/navigation/types';
 
@@ -56,19 +57,12 @@ export function LoginScreen() {
         <LottieAnimation source={animations.nice2meetyou} style={styles.animation} />
         <View style={styles.card}>
           <Text style={styles.label}>Phone Number</Text>
-          <View style={styles.row}>
-            <View style={styles.prefix}>
-              <Text style={styles.prefixText}>+60</Text>
-            </View>
-            <TextField
-              style={styles.field}
-              value={input}
-              onChangeText={setInput}
-              placeholder="123456789"
-              keyboardType="number-pad"
-              returnKeyType="done"
-            />
-          </View>
+          <PhoneNumberField
+            value={input}
+            onChangeText={setInput}
+            placeholder="123456789"
+            countryCode="+60"
+          />
         </View>
         <Text style={styles.agreement}>
           By signing up, you agree to our{' '}
@@ -111,21 +105,6 @@ const useStyles = makeStyles((theme) => ({
     color: theme.primary.dark,
     ...textStyles(theme).h5Bold,
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  prefix: {
-    minWidth: 90,
-    minHeight: 43,
-    marginRight: theme.spacing.main,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: theme.primary.light,
-    borderRadius: theme.shape.borderRadius,
-  },
-  prefixText: {
-    color: theme.primary.dark,
-    ...textStyles(theme).h6Bold,
-  },
-  field: { flex: 1 },
   agreement: {
     marginVertical: theme.spacing.vertical,
     textAlign: 'center',
