@@ -196,6 +196,7 @@ describe('with the keyboard alone', { concurrency: true }, () => {
       const pending = await merchantPending(page);
       assert.equal(pending.length, 1, 'the merchant received one request');
       assert.equal(pending[0].billAmount, 23.4);
+      await expectNoGraveViolations(page, 'the receipt');
       await screenshot(page, 'keyboard-payment-receipt');
     }));
 

@@ -57,7 +57,12 @@ export function NewsDetailsSheet({ newsID, onClose }: NewsDetailsSheetProps) {
         ) : (
           <>
             {details.banner ? (
-              <Image source={{ uri: details.banner }} style={styles.banner} />
+              <Image
+                source={{ uri: details.banner }}
+                style={styles.banner}
+                accessibilityRole="image"
+                accessibilityLabel={details.title}
+              />
             ) : null}
             <Text style={styles.title}>{details.title}</Text>
             <View style={styles.text}>

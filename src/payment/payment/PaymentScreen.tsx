@@ -84,7 +84,13 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
   return (
     <ScreenFrame header decorations="menu" scroll contentContainerStyle={styles.content}>
       <View style={styles.card}>
-        <Image source={{ uri: shop.logo }} style={styles.logo} resizeMode="contain" />
+        <Image
+          source={{ uri: shop.logo }}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel={shop.name}
+        />
         <Text style={styles.greeting}>Thank you for visiting {shop.name}:</Text>
         <View style={styles.gap} />
         <Text style={styles.heading}>Bill Amount</Text>
