@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { logEvent } from '@/core/analytics';
 import { logSentry } from '@/core/api';
 import { ACTIONS, EVENTS } from '@/core/constants';
 import { readUserDetails } from '@/core/api/documents';
 import { userFieldsOf } from '@/core/utils';
-import { useLatestReply } from '@/core/hooks';
+import { useLaterTimers, useLatestReply } from '@/core/hooks';
 import { auth } from '@/core/platform';
 import { useUser } from '@/core/stores';
 
@@ -20,13 +20,8 @@ export function useUserDetailsRefresh() {
   const { handleChange: writeUser } = useUser();
   const [refreshing, setRefreshing] = useState(false);
   const replies = useLatestReply();
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
   // After log out the tab is gone: a late read or timer has nothing left to change.
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const later = useLaterTimers();
 
   const refresh = useCallback(async () => {
     const user = auth().currentUser();
@@ -45,8 +40,8 @@ export function useUserDetailsRefresh() {
     }
     if (!reply.isLatest()) return;
     setRefreshing(false);
-    timers.current.push(setTimeout(() => setRefreshing(false), INDICATOR_HOLD_MS));
-  }, [replies, writeUser]);
+    later(() => setRefreshing(false), INDICATOR_HOLD_MS);
+  }, [later, replies, writeUser]);
 
   return { refreshing, refresh };
 }

@@ -1,14 +1,14 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { FlatList } from 'react-native';
 
 import { services } from '@/core/api';
 import type { ShopSummary } from '@/core/api';
 import { SCREENS } from '@/core/constants';
+import { useLoad } from '@/core/hooks';
 import type { MainStackParamList } from '@/core/navigation/types';
-import { useModal } from '@/core/stores';
 import { makeStyles } from '@/core/theme';
 import { initialShopFilter } from './shopFilter';
 import type { ShopFilterChange, ShopFilterOptionsValue } from './shopFilter';
@@ -23,7 +23,6 @@ const noFilterOptions: ShopFilterOptionsValue = { regions: [], cuisines: [] };
 export function ShopsTabScreen() {
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const { handleChange: setModal } = useModal();
   const [filter, setFilter] = useState(initialShopFilter);
   const [filterOptions, setFilterOptions] = useState(noFilterOptions);
   const { paging, locationEnabled } = useShopList(filter);
@@ -31,20 +30,14 @@ export function ShopsTabScreen() {
   const listRef = useRef<FlatList<ShopSummary>>(null);
   useScrollToTop(listRef);
 
-  useEffect(() => {
-    void services.getShopFilterOptions().then((result) => {
-      if (!result.success) {
-        setModal({ message: result.errorMessage });
-        return;
-      }
+  // Once, when the tab is created; an answer that comes after the tab has gone is dropped.
+  useLoad(() => services.getShopFilterOptions(), {
+    onLoaded: ({ regions, cuisines }) =>
       setFilterOptions({
-        regions: result.data.regions.map((option) => option.label),
-        cuisines: result.data.cuisines.map((option) => option.label),
-      });
-    });
-    // Once, when the tab is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+        regions: regions.map((option) => option.label),
+        cuisines: cuisines.map((option) => option.label),
+      }),
+  });
 
   const changeFilter = useCallback((change: ShopFilterChange) => setFilter(change), []);
   const openShop = useCallback(

@@ -3,6 +3,7 @@ import { ActivityIndicator, Keyboard, Pressable, Text } from 'react-native';
 
 import { logEvent } from '@/core/analytics';
 import { EVENTS } from '@/core/constants';
+import { useSubmit } from '@/core/hooks';
 import { auth } from '@/core/platform';
 import { useModal, useTheme, useUser } from '@/core/stores';
 import { makeStyles, textStyles } from '@/core/theme';
@@ -42,7 +43,6 @@ export function ProfileOtpBottomModal({
   const { phoneNumber } = useUser();
   const { handleChange: setModal } = useModal();
   const [verificationId, setVerificationId] = useState('');
-  const [busy, setBusy] = useState(false);
   const [risen, setRisen] = useState(false);
   const input = useRef<CodeInputHandle>(null);
 
@@ -89,30 +89,33 @@ export function ProfileOtpBottomModal({
 
   const refocus = () => input.current?.refocus();
 
-  const submit = async (typed: string) => {
-    Keyboard.dismiss();
-    setBusy(true);
-    logEvent(EVENTS.PROFILE_EMAIL_UPDATE_SUBMIT_OTP);
-    try {
-      await auth().reauthenticateWithPhoneCode(latest.current.verificationId, typed);
-    } catch (error) {
-      console.log('Re-authentication error', errorCode(error));
-      setBusy(false);
-      setModal({ message: 'Invalid OTP' });
-      // Never cancelled: it does nothing once the field is gone or has the focus again.
-      setTimeout(() => {
-        const field = input.current;
-        if (field && !field.isFocused()) refocus();
-      }, REFOCUS_AFTER_MS);
-      return;
-    }
-    setBusy(false);
-    latest.current.onAuthenticated();
-    latest.current.onClose();
-  };
+  const check = useSubmit(
+    async (typed: string) => {
+      Keyboard.dismiss();
+      logEvent(EVENTS.PROFILE_EMAIL_UPDATE_SUBMIT_OTP);
+      try {
+        await auth().reauthenticateWithPhoneCode(latest.current.verificationId, typed);
+      } catch (error) {
+        console.log('Re-authentication error', errorCode(error));
+        // Never cancelled: it does nothing once the field is gone or has the focus again.
+        setTimeout(() => {
+          const field = input.current;
+          if (field && !field.isFocused()) refocus();
+        }, REFOCUS_AFTER_MS);
+        return { success: false, errorMessage: 'Invalid OTP' };
+      }
+      return { success: true };
+    },
+    {
+      onSuccess: () => {
+        latest.current.onAuthenticated();
+        latest.current.onClose();
+      },
+    },
+  );
 
   const handleChangeCode = (typed: string) => {
-    if (typed.length === CODE_LENGTH) void submit(typed);
+    if (typed.length === CODE_LENGTH) void check.submit(typed);
   };
 
   return (
@@ -136,11 +139,11 @@ export function ProfileOtpBottomModal({
           <CodeInput
             ref={input}
             onChangeCode={handleChangeCode}
-            editable={!busy}
+            editable={!check.busy}
             autoFocus={false}
             boxColor={primary.light}
           />
-          {busy && <ActivityIndicator color={primary.main} accessibilityLabel="Loading" />}
+          {check.busy && <ActivityIndicator color={primary.main} accessibilityLabel="Loading" />}
         </Pressable>
       )}
     </BottomSheetModal>

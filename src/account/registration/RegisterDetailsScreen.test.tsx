@@ -60,14 +60,14 @@ describe('RegisterDetailsScreen: the form', () => {
     const picker = screen.UNSAFE_getByType(DateTimePicker);
     expect(picker.props.maximumDate.getTime()).toBe(NOW.getTime());
     expect(picker.props.display).toBe('spinner');
-    fireEvent(picker, 'change', { type: 'set' }, new Date(1999, 11, 31, 9, 30));
+    fireEvent(picker, 'valueChange', { type: 'set' }, new Date(1999, 11, 31, 9, 30));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(screen.getByText('31/12/1999')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: /^Birthday: / }));
     fireEvent(
       screen.UNSAFE_getByType(DateTimePicker),
-      'change',
+      'valueChange',
       { type: 'set' },
       new Date(1980, 0, 1),
     );

@@ -25,10 +25,8 @@ function AndroidDatePicker({ open, value, maximumDate, onConfirm, onCancel }: Da
       mode: 'date',
       display: 'spinner',
       maximumDate,
-      onChange: (event, date) => {
-        if (event.type === 'set' && date) onConfirm(date);
-        else onCancel();
-      },
+      onValueChange: (_event, date) => onConfirm(date),
+      onDismiss: onCancel,
     });
     // Opened once per request; the dialog keeps its own state until it is answered.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -56,7 +54,7 @@ function WheelSheet({ value, maximumDate, onConfirm, onCancel }: Omit<DatePicker
           mode="date"
           display="spinner"
           maximumDate={maximumDate}
-          onChange={(_event, date) => date && setDraft(date)}
+          onValueChange={(_event, date) => setDraft(date)}
         />
         <View style={styles.buttons}>
           <AppButton title="Cancel" dense color="primary" onPress={onCancel} />

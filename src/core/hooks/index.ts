@@ -1,3 +1,4 @@
+export { useLaterTimers } from './useLaterTimers';
 export { useLatestReply } from './useLatestReply';
 export type { LatestReply, ReplyTicket } from './useLatestReply';
 export { usePagedList } from './usePagedList';

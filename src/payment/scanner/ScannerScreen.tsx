@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { logEvent } from '@/core/analytics';
 import type { ShopDetails } from '@/core/api';
 import { EVENTS, SCREENS } from '@/core/constants';
+import { useLaterTimers } from '@/core/hooks';
 import type { MainStackParamList } from '@/core/navigation/types';
 import { links } from '@/core/platform';
 import type { QrCameraHandle } from '@/core/platform';
@@ -18,7 +19,6 @@ import { readMerchantID } from './merchantCode';
 import { InvalidCodePopup, PermissionPopup } from './ScannerPopups';
 import { ScannerTopBar } from './ScannerTopBar';
 import { useCameraPermission } from './useCameraPermission';
-import { useLaterTimers } from './useLaterTimers';
 import { useMerchantLookup } from './useMerchantLookup';
 
 /** How long a refused code or lookup keeps the camera from reading again. */
