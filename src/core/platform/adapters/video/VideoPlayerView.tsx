@@ -7,6 +7,8 @@ import type { VideoPlayerViewProps } from '@/core/platform/video';
 import { drawnVideoOf } from './drawnVideo';
 
 const DEFAULT_PROGRESS_INTERVAL_MS = 1000;
+// A video element's readyState once the picture at the current position is there.
+const HAVE_CURRENT_DATA = 2;
 
 // The player is the vendor's object, set through its properties rather than through React.
 function setUp(player: VideoPlayer, settings: { muted: boolean; progressIntervalMs: number }) {
@@ -76,7 +78,11 @@ export function VideoPlayerView({
       latest.current.onError?.(error?.message ?? 'The video cannot be played');
   });
 
+  // Once for each video: reported by the view, or found on the drawn video (below).
+  const shownFirstFrameOf = useRef<VideoPlayer | null>(null);
   const handleFirstFrame = () => {
+    if (shownFirstFrameOf.current === player) return;
+    shownFirstFrameOf.current = player;
     // Where the player knows no tracks (the browser), the drawn video holds the size.
     const element = drawnVideoOf(view.current);
     if (element && element.videoWidth > 0 && element.videoHeight > 0) {
@@ -84,6 +90,23 @@ export function VideoPlayerView({
     }
     latest.current.onReadyForDisplay?.();
   };
+  // The browser's view reports the first picture only if it was listening when the video began
+  // to load, and the video may begin before the view's effects run (on a busy machine, or when
+  // the view is drawn late, as a component loaded on demand is). So the drawn video is asked too.
+  const latestFirstFrame = useRef(handleFirstFrame);
+  useEffect(() => {
+    latestFirstFrame.current = handleFirstFrame;
+  });
+  useEffect(() => {
+    const element = drawnVideoOf(view.current);
+    if (!element) return undefined;
+    const check = () => {
+      if (element.readyState >= HAVE_CURRENT_DATA) latestFirstFrame.current();
+    };
+    check();
+    element.addEventListener('loadeddata', check);
+    return () => element.removeEventListener('loadeddata', check);
+  }, [player]);
 
   return (
     <VideoView
