@@ -366,8 +366,10 @@ function benchFileRows() {
     return [label, figure, '', ratio];
   });
   if (result.status !== 0 || rows.length === 0) {
+    // The builds' figures still stand: the table is printed, and the run fails after it.
     console.error(output);
-    throw new Error('the bench files failed');
+    process.exitCode = 1;
+    rows.push(['the bench files failed (see above)', '', '', '']);
   }
   return rows;
 }
