@@ -90,6 +90,13 @@ describe('axe-core finds nothing critical or serious', { concurrency: true }, ()
       await waitInView(text(page, 'Login / Sign Up'), { timeout: START_TIMEOUT_MS });
       assert.equal(await page.title(), 'Dorvane – Login');
       await expectNoGraveViolations(page, 'the login screen');
+      // The links in the agreement's sentence are tab stops that Enter follows.
+      await tabTo(page, named('link', 'Terms & Conditions'));
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => document.title === 'Dorvane – Terms & Conditions');
+      await expectNoGraveViolations(page, 'the terms and conditions');
+      await (await onTop(button(page, 'Back'))).click();
+      await waitInView(text(page, 'Login / Sign Up'));
 
       await page.getByPlaceholder('123456789', { exact: true }).fill('0123456789');
       await button(page, 'Login / Sign Up').click();
