@@ -55,8 +55,9 @@ const sizeOf = (files) => files.reduce((total, file) => total + fs.statSync(file
 /** The code files that the page loads first (web), or the one bundle (Android). */
 function firstCode(dir) {
   const code = filesUnder(dir).filter(isCode);
+  // Every export copies public/, the web page among it; only a web export's page loads code.
   const html = path.join(dir, 'index.html');
-  if (!fs.existsSync(html)) return code;
+  if (!fs.existsSync(path.join(dir, '_expo/static/js/web'))) return code;
   const sources = [...fs.readFileSync(html, 'utf8').matchAll(/<script[^>]+src="([^"]+)"/g)];
   return code.filter((file) => sources.some(([, src]) => file.endsWith(path.normalize(src))));
 }
@@ -365,8 +366,10 @@ function benchFileRows() {
     return [label, figure, '', ratio];
   });
   if (result.status !== 0 || rows.length === 0) {
+    // The builds' figures still stand: the table is printed, and the run fails after it.
     console.error(output);
-    throw new Error('the bench files failed');
+    process.exitCode = 1;
+    rows.push(['the bench files failed (see above)', '', '', '']);
   }
   return rows;
 }
