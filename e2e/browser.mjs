@@ -8,11 +8,15 @@ import { chromium } from 'playwright-core';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 
-/** How long the app may take from loading the page to its first screen, on a loaded machine. */
-export const START_TIMEOUT_MS = 15000;
+/**
+ * How long the app may take from loading the page to its first screen. These bounds only end a
+ * test that is already failing; a passing one goes on as soon as what it waits for is there,
+ * so they are set for a slow or busy machine.
+ */
+export const START_TIMEOUT_MS = 30000;
 
 /** How long a step waits for what it should bring about (a screen, a text, a page at rest). */
-export const STEP_TIMEOUT_MS = 5000;
+export const STEP_TIMEOUT_MS = 10000;
 
 const SIGNED_IN_START = 'demo-fresh=1&demo-signed-in=1&demo-skip-intro=1';
 /**
@@ -275,8 +279,10 @@ export async function waitInView(locator, { timeout = STEP_TIMEOUT_MS } = {}) {
 
 /** Whether the element, if present, lies at least partly inside the viewport. */
 export async function isInView(locator) {
-  if ((await locator.count()) === 0) return false;
-  return locator.evaluate((element) => {
+  // evaluateAll reads what is there now; evaluate would wait for an element that just went.
+  return locator.evaluateAll((elements) => {
+    const element = elements[0];
+    if (!element) return false;
     const box = element.getBoundingClientRect();
     return (
       box.width > 0 &&
@@ -297,8 +303,9 @@ const POLL_MS = 50;
  * that clips what it holds (a scrolling list, a screen).
  */
 export async function isShown(locator) {
-  if ((await locator.count()) === 0) return false;
-  return locator.evaluate((element) => {
+  return locator.evaluateAll((elements) => {
+    const element = elements[0];
+    if (!element) return false;
     let { left, top, right, bottom } = element.getBoundingClientRect();
     for (let frame = element.parentElement; frame; frame = frame.parentElement) {
       const style = getComputedStyle(frame);

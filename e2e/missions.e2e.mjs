@@ -20,8 +20,8 @@ import {
 
 // `demo-ad-seen=1`: the home tab's advertisement would cover the tabs.
 const START = `${SIGNED_IN}&demo-delay=0`;
-// The demo advertisement asks for 5 seconds; the video has a moment to start.
-const WATCH_TIMEOUT_MS = 12000;
+// The demo advertisement asks for 5 seconds; the video has time to start on a busy machine.
+const WATCH_TIMEOUT_MS = 25000;
 // The whole demo advertisement (12 seconds), with time to start on a busy machine.
 const AD_VIDEO_TIMEOUT_MS = 30000;
 
@@ -67,12 +67,14 @@ describe('missions', () => {
       const countdown = page.getByText(/^Close video in \d$/);
       await waitInView(countdown, { timeout: WATCH_TIMEOUT_MS });
       const first = Number((await countdown.textContent()).at(-1));
+      // A smaller number, or (seen first at 1 on a slow machine) the close control at 0.
       await page.waitForFunction(
         (from) => {
           const shown = [...document.querySelectorAll('div')].find((node) =>
             /^Close video in \d$/.test(node.textContent ?? ''),
           );
-          return shown && Number(shown.textContent.at(-1)) < from;
+          if (shown) return Number(shown.textContent.at(-1)) < from;
+          return from === 1 && document.querySelector('[aria-label="Close video"]') !== null;
         },
         first,
         { timeout: WATCH_TIMEOUT_MS },
