@@ -9,7 +9,7 @@ import { QuestionCircleIcon } from '@/core/icons';
 import type { MainStackParamList } from '@/core/navigation/types';
 import { messaging } from '@/core/platform';
 import { useConfig, useTheme, useTranslation, useUser } from '@/core/stores';
-import { makeStyles, textStyles, WHITE } from '@/core/theme';
+import { FONT_SIZE, makeStyles, textStyles, WHITE } from '@/core/theme';
 import { reformatNumber } from '@/core/utils';
 import {
   AppButton,
@@ -222,7 +222,7 @@ const useStyles = makeStyles((theme, { mascotWidth }: { mascotWidth: number }) =
     tutorialText: {
       ...text.h6Bold,
       color: WHITE,
-      fontSize: 16,
+      fontSize: FONT_SIZE.callout,
     },
     mascotArea: {
       marginTop: MASCOT_GAP,

@@ -7,7 +7,7 @@ import type { Mission } from '@/core/api';
 import { EVENTS } from '@/core/constants';
 import { useSubmit } from '@/core/hooks';
 import { useModal, useTheme } from '@/core/stores';
-import { BLACK, makeStyles, textStyles } from '@/core/theme';
+import { FONT_SIZE, BLACK, makeStyles, textStyles } from '@/core/theme';
 import { reformatNumber } from '@/core/utils';
 import { AppButton, AppText, Card } from '@/core/widgets';
 
@@ -123,7 +123,7 @@ const useStyles = makeStyles((theme) => ({
   },
   countdown: {
     fontFamily: theme.typography.secondaryFontFamily,
-    fontSize: 11,
+    fontSize: FONT_SIZE.tiny,
     color: theme.disabled.text,
     marginTop: 2,
   },
@@ -167,7 +167,7 @@ const useStyles = makeStyles((theme) => ({
     position: 'absolute',
     right: 10,
     fontFamily: theme.typography.primaryFontFamily,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
   },
   watch: {
     alignItems: 'flex-end',

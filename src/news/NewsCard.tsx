@@ -2,7 +2,15 @@ import { TouchableOpacity, View } from 'react-native';
 
 import type { NewsItem } from '@/core/api';
 import { useTheme } from '@/core/stores';
-import { BLACK, WHITE, makeStyles, outlined, scaledText, textStyles } from '@/core/theme';
+import {
+  FONT_SIZE,
+  BLACK,
+  WHITE,
+  makeStyles,
+  outlined,
+  scaledText,
+  textStyles,
+} from '@/core/theme';
 
 import { formatNewsDate } from './formatNewsDate';
 import { NewsBadge } from './newsBadges';
@@ -65,7 +73,7 @@ const useStyles = makeStyles((theme, { unread }: { unread: boolean }) => ({
   },
   date: {
     textAlign: 'right',
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     fontFamily: theme.typography.secondaryFontFamily,
     color: theme.primary.dark,
   },

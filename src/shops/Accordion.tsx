@@ -5,7 +5,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { ChevronDownIcon, ChevronUpIcon } from '@/core/icons';
 import { AppText, enableLayoutAnimation } from '@/core/widgets';
-import { BLACK, makeStyles, outlined } from '@/core/theme';
+import { FONT_SIZE, BLACK, makeStyles, outlined } from '@/core/theme';
 
 enableLayoutAnimation();
 
@@ -74,7 +74,7 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: 20,
   },
   title: {
-    fontSize: 18,
+    fontSize: FONT_SIZE.action,
     fontFamily: theme.typography.primaryFontFamily,
     color: theme.typography.color,
   },

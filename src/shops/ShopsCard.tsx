@@ -2,7 +2,15 @@ import { Pressable, View } from 'react-native';
 
 import type { ShopSummary } from '@/core/api';
 import { useTheme } from '@/core/stores';
-import { cardLook, makeStyles, outlined, scaledText, textStyles, WHITE } from '@/core/theme';
+import {
+  FONT_SIZE,
+  cardLook,
+  makeStyles,
+  outlined,
+  scaledText,
+  textStyles,
+  WHITE,
+} from '@/core/theme';
 import { reformatNumber } from '@/core/utils';
 import { AppButton, AppText, CachedImage } from '@/core/widgets';
 import { CoinsIcon, FlagIcon } from './icons';
@@ -119,7 +127,7 @@ const useStyles = makeStyles(
         marginBottom: 5,
       },
       helper: {
-        fontSize: 16,
+        fontSize: FONT_SIZE.callout,
         fontFamily: theme.typography.primaryFontFamily,
         color: theme.typography.color,
         marginTop: -5,

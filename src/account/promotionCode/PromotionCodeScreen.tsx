@@ -5,7 +5,7 @@ import { services } from '@/core/api';
 import { EVENTS } from '@/core/constants';
 import { useSubmit } from '@/core/hooks';
 import { useModal } from '@/core/stores';
-import { makeStyles } from '@/core/theme';
+import { FONT_SIZE, makeStyles } from '@/core/theme';
 import { ScreenFrame, TextField } from '@/core/widgets';
 
 import { AnimatedCard } from '@/account/shared/AnimatedCard';
@@ -53,5 +53,5 @@ export function PromotionCodeScreen() {
 
 const useStyles = makeStyles((theme) => ({
   column: { flexGrow: 1, paddingBottom: 50 },
-  applyTitle: { fontSize: 13 },
+  applyTitle: { fontSize: FONT_SIZE.caption },
 }));

@@ -7,7 +7,7 @@ import { EVENTS } from '@/core/constants';
 import { useLoad } from '@/core/hooks';
 import { clipboard, share } from '@/core/platform';
 import { useConfig, useTheme, useUser } from '@/core/stores';
-import { makeStyles, textStyles, WHITE } from '@/core/theme';
+import { FONT_SIZE, makeStyles, textStyles, WHITE } from '@/core/theme';
 import { reformatNumber } from '@/core/utils';
 import { AppButton, AppText, ScreenFrame } from '@/core/widgets';
 
@@ -126,7 +126,7 @@ const useStyles = makeStyles((theme) => ({
   },
   actions: { flexDirection: 'row', alignItems: 'center' },
   copy: { padding: theme.spacing.main },
-  shareTitle: { fontSize: 13 },
+  shareTitle: { fontSize: FONT_SIZE.caption },
   count: {
     marginTop: theme.spacing.vertical,
     minHeight: 40,

@@ -7,7 +7,7 @@ import { logSentry } from '@/core/api';
 import { ACTIONS, EVENTS, SCREENS } from '@/core/constants';
 import { auth } from '@/core/platform';
 import { useSubmit } from '@/core/hooks';
-import { makeStyles } from '@/core/theme';
+import { makeStyles, textStyles } from '@/core/theme';
 import { validateEmail } from '@/core/utils';
 import { AppButton, Card, TextField } from '@/core/widgets';
 import { LottieAnimation, useAnimations } from '@/core/widgets/LottieAnimation';
@@ -73,6 +73,6 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: 40,
     paddingHorizontal: 20,
   },
-  label: { fontSize: theme.typography.h6.fontSize },
+  label: textStyles(theme).h6Bold,
   next: { alignItems: 'center', marginVertical: 20 },
 }));

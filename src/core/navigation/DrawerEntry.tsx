@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { makeStyles, WHITE } from '@/core/theme';
+import { makeStyles, textStyles, WHITE } from '@/core/theme';
 import type { Theme } from '@/core/theme';
 import { AppText } from '@/core/widgets/AppText';
 
@@ -49,19 +49,16 @@ export function DrawerEntry({
 
 export const menuTextColour = WHITE;
 
-const useStyles = makeStyles(
-  ({ spacing, typography }: Theme, { indented }: { indented: boolean }) => ({
-    entry: {
-      height: 40,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'flex-start',
-      paddingLeft: indented ? spacing.horizontal * 2 : 0,
-    },
-    title: {
-      color: menuTextColour,
-      fontFamily: typography.primaryFontFamily,
-      fontSize: typography.h6.fontSize,
-    } satisfies TextStyle,
-  }),
-);
+const useStyles = makeStyles((theme: Theme, { indented }: { indented: boolean }) => ({
+  entry: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingLeft: indented ? theme.spacing.horizontal * 2 : 0,
+  },
+  title: {
+    color: menuTextColour,
+    ...textStyles(theme).h6Bold,
+  } satisfies TextStyle,
+}));

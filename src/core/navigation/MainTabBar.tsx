@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { logEvent } from '@/core/analytics';
 import { EVENTS, SCREENS } from '@/core/constants';
 import { useTheme, useUser } from '@/core/stores';
-import { makeStyles, WHITE } from '@/core/theme';
+import { FONT_SIZE, makeStyles, WHITE } from '@/core/theme';
 import { getObjectFromArray } from '@/core/utils';
 import { EmailVerificationSheet } from './EmailVerificationSheet';
 import { HomeIcon, ScanIcon } from './icons';
@@ -141,7 +141,7 @@ const useStyles = makeStyles(({ primary, shape, typography }) => ({
     maxHeight: 100,
   },
   label: {
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     fontFamily: typography.primaryFontFamily,
   },
   scanGap: {

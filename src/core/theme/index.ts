@@ -7,6 +7,7 @@ export {
   TEXT_SHADOW,
   WHITE,
 } from './fixedColors';
+export { FONT_SIZE } from './fixedSizes';
 export { makeStyles } from './makeStyles';
 export { cardLook, outlined } from './outlined';
 export type { NamedStyles, StyleAccessor } from './makeStyles';

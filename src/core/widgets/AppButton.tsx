@@ -9,7 +9,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import { makeStyles, outlined, WHITE } from '@/core/theme';
+import { FONT_SIZE, makeStyles, outlined, WHITE } from '@/core/theme';
 import { decorative } from './accessibility';
 import { SHADOW_OFFSET, usePressSlide } from './usePressSlide';
 
@@ -129,7 +129,7 @@ const useStyles = makeStyles((theme, { minWidth, maxWidth, color, dense, greyed 
     },
     title: {
       textAlign: 'center',
-      fontSize: dense ? 15 : 18,
+      fontSize: dense ? FONT_SIZE.actionDense : FONT_SIZE.action,
       fontFamily: theme.typography.primaryFontFamily,
       color: greyed ? theme.disabled.text : theme.typography.color,
     },

@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity } from 'react-native';
 
 import { ChevronLeftIcon } from '@/core/icons';
-import { makeStyles, WHITE } from '@/core/theme';
+import { FONT_SIZE, makeStyles, WHITE } from '@/core/theme';
 
 const ICON_SIZE = 20;
 
@@ -29,7 +29,7 @@ const useStyles = makeStyles((theme) => ({
   backText: {
     color: WHITE,
     fontFamily: theme.typography.primaryFontFamily,
-    fontSize: 18,
+    fontSize: FONT_SIZE.action,
     marginLeft: theme.spacing.main,
   },
 }));

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
 import { useModal } from '@/core/stores';
-import { makeStyles, WHITE } from '@/core/theme';
+import { FONT_SIZE, makeStyles, WHITE } from '@/core/theme';
 import { BaseModal } from './BaseModal';
 import { DialogBox } from './DialogBox';
 
@@ -50,7 +50,7 @@ export function MessageModal() {
 const useStyles = makeStyles((theme) => ({
   text: {
     color: WHITE,
-    fontSize: 18,
+    fontSize: FONT_SIZE.action,
     fontFamily: theme.typography.primaryFontFamily,
     marginVertical: theme.spacing.main,
     textAlign: 'center',

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { View } from 'react-native';
 
-import { makeStyles, textStyles } from '@/core/theme';
+import { FONT_SIZE, makeStyles, textStyles } from '@/core/theme';
 import { reformatNumber } from '@/core/utils';
 import { AppText, Card, LottieAnimation, PagedList, useAnimations } from '@/core/widgets';
 import { groupTransactionsByDay } from './groupTransactionsByDay';
@@ -94,7 +94,7 @@ const useStyles = makeStyles((theme) => ({
   },
   balanceLabel: textStyles(theme).h6Bold,
   balanceValue: {
-    fontSize: 25,
+    fontSize: FONT_SIZE.figure,
     fontFamily: theme.typography.primaryFontFamily,
   },
   endSpace: {

@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { makeStyles, WHITE } from '@/core/theme';
+import { makeStyles, textStyles, WHITE } from '@/core/theme';
 import { BottomSheetModal, TextField } from '@/core/widgets';
 import { normaliseTypedCode } from './merchantCode';
 
@@ -96,7 +96,5 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: theme.spacing.vertical,
     paddingHorizontal: theme.spacing.horizontal,
   },
-  label: {
-    fontSize: theme.typography.h6.fontSize,
-  },
+  label: textStyles(theme).h6Bold,
 }));

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
+import { FONT_SIZE } from '@/core/theme/fixedSizes';
 
 const MARKER_SIZE = 240;
 
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
   },
   failure: {
     color: '#ffffff',
-    fontSize: 16,
+    fontSize: FONT_SIZE.callout,
     textAlign: 'center',
   },
   overlay: {
