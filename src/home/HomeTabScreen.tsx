@@ -9,13 +9,14 @@ import { QuestionCircleIcon } from '@/core/icons';
 import type { MainStackParamList } from '@/core/navigation/types';
 import { messaging } from '@/core/platform';
 import { useConfig, useTheme, useTranslation, useUser } from '@/core/stores';
-import { makeStyles, outlined, textStyles, WHITE } from '@/core/theme';
+import { makeStyles, textStyles, WHITE } from '@/core/theme';
 import { reformatNumber } from '@/core/utils';
 import {
   AppButton,
   AppText,
   BaseModal,
   BottomSheetModal,
+  Card,
   LottieAnimation,
   Portal,
   useAnimations,
@@ -109,7 +110,7 @@ export function HomeTabScreen() {
         contentContainerStyle={styles.page}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
-        <View style={styles.card}>
+        <Card style={styles.card}>
           <AppText style={styles.greeting}>{`hi ${name ?? ''},`}</AppText>
           <Pressable accessibilityRole="button" style={styles.balanceRow} onPress={toggleBalance}>
             <Image source={coinPicture} style={styles.coin} />
@@ -126,7 +127,7 @@ export function HomeTabScreen() {
             </Pressable>
             <AppButton dense bold title={t('HOME_COIN_HISTORY')} onPress={openHistory} />
           </View>
-        </View>
+        </Card>
 
         {tutorialVideoUrl ? (
           <View style={styles.tutorialRow}>
@@ -183,8 +184,6 @@ const useStyles = makeStyles((theme, { mascotWidth }: { mascotWidth: number }) =
     },
     card: {
       alignItems: 'center',
-      backgroundColor: WHITE,
-      ...outlined(theme),
       paddingVertical: theme.spacing.vertical,
       paddingHorizontal: theme.spacing.horizontal,
       gap: theme.spacing.main,

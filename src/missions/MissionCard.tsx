@@ -7,9 +7,9 @@ import type { Mission } from '@/core/api';
 import { EVENTS } from '@/core/constants';
 import { useSubmit } from '@/core/hooks';
 import { useModal, useTheme } from '@/core/stores';
-import { BLACK, WHITE, makeStyles, outlined, textStyles } from '@/core/theme';
+import { BLACK, makeStyles, textStyles } from '@/core/theme';
 import { reformatNumber } from '@/core/utils';
-import { AppButton, AppText } from '@/core/widgets';
+import { AppButton, AppText, Card } from '@/core/widgets';
 
 import { MissionBadge } from './missionBadges';
 import { missionCountdownLine, progressPercent } from './missionCountdown';
@@ -57,7 +57,7 @@ export function MissionCard({ details, handleWatchAd }: MissionCardProps) {
   const percent = progressPercent(details.currentProgress, details.completeTarget);
 
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <MissionBadge type={details.type} width={50} height={50} fill={theme.primary.main} />
       <View style={styles.body}>
         <AppText style={styles.label}>{details.label}</AppText>
@@ -100,7 +100,7 @@ export function MissionCard({ details, handleWatchAd }: MissionCardProps) {
           </View>
         )}
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -110,8 +110,6 @@ const useStyles = makeStyles((theme) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: WHITE,
-    ...outlined(theme),
     padding: theme.spacing.main,
     marginBottom: theme.spacing.vertical / 2,
   },

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import type { ShopDetails } from '@/core/api';
 import type { IconProps } from '@/core/icons';
 import { useTheme } from '@/core/stores';
-import { LINK_BLUE, makeStyles, outlined, scaledText, textStyles, WHITE } from '@/core/theme';
+import { LINK_BLUE, makeStyles, scaledText, textStyles } from '@/core/theme';
 import {
   ClockIcon,
   CoinsIcon,
@@ -14,7 +14,7 @@ import {
   MapPinIcon,
   PhoneIcon,
 } from './icons';
-import { AppText } from '@/core/widgets';
+import { AppText, Card } from '@/core/widgets';
 
 const ICON_SIZE = 20;
 const DAY_COLUMN = 100;
@@ -43,7 +43,7 @@ export function ShopDetailsCard({ shop, onPhonePress, onFacebookPress }: ShopDet
   const numbers = shop.contactNumber.filter((contactNumber) => contactNumber !== '');
   const hours = shop.operationTime;
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <AppText style={styles.name}>{shop.name}</AppText>
       {shop.helperText ? <AppText style={styles.helper}>{shop.helperText}</AppText> : null}
       {shop.region ? (
@@ -96,14 +96,12 @@ export function ShopDetailsCard({ shop, onPhonePress, onFacebookPress }: ShopDet
         </Pressable>
       ) : null}
       {shop.description ? <AppText style={styles.text}>{shop.description}</AppText> : null}
-    </View>
+    </Card>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
   card: {
-    ...outlined(theme),
-    backgroundColor: WHITE,
     padding: theme.spacing.horizontal,
     marginTop: theme.spacing.vertical,
   },

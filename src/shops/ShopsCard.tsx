@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import type { ShopSummary } from '@/core/api';
 import { useTheme } from '@/core/stores';
-import { makeStyles, outlined, scaledText, textStyles, WHITE } from '@/core/theme';
+import { cardLook, makeStyles, outlined, scaledText, textStyles, WHITE } from '@/core/theme';
 import { reformatNumber } from '@/core/utils';
 import { AppButton, AppText, CachedImage } from '@/core/widgets';
 import { CoinsIcon, FlagIcon } from './icons';
@@ -86,8 +86,7 @@ const useStyles = makeStyles(
     const pictureInner = PICTURE_SIZE - 2 * theme.shape.borderWidth;
     return {
       card: {
-        ...outlined(theme),
-        backgroundColor: WHITE,
+        ...cardLook(theme),
         padding: 10,
         marginBottom: 10,
       },

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { makeStyles, outlined, textStyles, WHITE } from '@/core/theme';
+import { cardLook, makeStyles, textStyles, WHITE } from '@/core/theme';
 import { AppText, ScreenFrame } from '@/core/widgets';
 import type { LegalBlock } from './legalBlocks';
 import { LegalText } from './LegalText';
@@ -45,10 +45,9 @@ const useStyles = makeStyles((theme) => ({
     marginBottom: 10,
   },
   card: {
+    ...cardLook(theme),
     flex: 1,
     margin: 20,
-    backgroundColor: WHITE,
-    ...outlined(theme),
   },
   cardContent: { padding: 20 },
 }));

@@ -10,8 +10,8 @@ import { ACTIONS, ERRORS, EVENTS, SCREENS } from '@/core/constants';
 import { useSubmit } from '@/core/hooks';
 import { auth } from '@/core/platform';
 import { useModal } from '@/core/stores';
-import { makeStyles, outlined, WHITE } from '@/core/theme';
-import { AppButton, AppSwitch } from '@/core/widgets';
+import { makeStyles } from '@/core/theme';
+import { AppButton, AppSwitch, Card } from '@/core/widgets';
 import { LottieAnimation, useAnimations } from '@/core/widgets/LottieAnimation';
 import type { SignedOutNavigation } from '@/core/navigation/types';
 import {
@@ -97,7 +97,7 @@ export function RegisterDetailsScreen() {
       >
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <LottieAnimation source={animations.welcome} style={styles.animation} />
-          <View style={styles.card}>
+          <Card style={styles.card}>
             <NameFields
               firstName={firstName}
               lastName={lastName}
@@ -126,7 +126,7 @@ export function RegisterDetailsScreen() {
                 />
               )}
             </DetailsRow>
-          </View>
+          </Card>
           <View style={styles.next}>
             <AppButton title="Next" minWidth={200} bold loading={busy} onPress={submit} />
           </View>
@@ -146,8 +146,6 @@ const useStyles = makeStyles((theme) => ({
     marginBottom: 20,
     paddingVertical: 40,
     paddingHorizontal: 30,
-    backgroundColor: WHITE,
-    ...outlined(theme),
   },
   referralLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   next: { alignItems: 'center', marginTop: 20 },

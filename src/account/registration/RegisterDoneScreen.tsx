@@ -6,8 +6,8 @@ import { logEvent } from '@/core/analytics';
 import { EVENTS } from '@/core/constants';
 import type { SCREENS } from '@/core/constants';
 import { useSubmit } from '@/core/hooks';
-import { makeStyles, outlined, textStyles, WHITE } from '@/core/theme';
-import { AppButton, AppText } from '@/core/widgets';
+import { makeStyles, textStyles } from '@/core/theme';
+import { AppButton, AppText, Card } from '@/core/widgets';
 import { LottieAnimation, useAnimations } from '@/core/widgets/LottieAnimation';
 import { SIGN_IN_INCOMPLETE_MESSAGE } from '@/account/shared/completeSignIn';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -41,9 +41,9 @@ export function RegisterDoneScreen() {
       <View style={styles.page}>
         <View style={styles.top} />
         <View style={styles.middle}>
-          <View style={styles.card}>
+          <Card style={styles.card}>
             <AppText style={styles.text}>{mailSent ? MAIL_SENT_TEXT : MAIL_NOT_SENT_TEXT}</AppText>
-          </View>
+          </Card>
           <LottieAnimation source={animations.checkMail} style={styles.animation} />
         </View>
         <View style={styles.bottom}>
@@ -66,8 +66,6 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     paddingVertical: 40,
     paddingHorizontal: 20,
-    backgroundColor: WHITE,
-    ...outlined(theme),
   },
   text: {
     textAlign: 'center',

@@ -7,9 +7,9 @@ import { logSentry } from '@/core/api';
 import { ACTIONS, EVENTS, SCREENS } from '@/core/constants';
 import { auth } from '@/core/platform';
 import { useSubmit } from '@/core/hooks';
-import { makeStyles, outlined, WHITE } from '@/core/theme';
+import { makeStyles } from '@/core/theme';
 import { validateEmail } from '@/core/utils';
-import { AppButton, TextField } from '@/core/widgets';
+import { AppButton, Card, TextField } from '@/core/widgets';
 import { LottieAnimation, useAnimations } from '@/core/widgets/LottieAnimation';
 import type { SignedOutNavigation } from '@/core/navigation/types';
 import { RegistrationFrame } from './RegistrationFrame';
@@ -43,7 +43,7 @@ export function RegisterEmailScreen() {
     <RegistrationFrame>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <LottieAnimation source={animations.welcome} style={styles.animation} />
-        <View style={styles.card}>
+        <Card style={styles.card}>
           <TextField
             label="Email Address"
             labelStyle={styles.label}
@@ -57,7 +57,7 @@ export function RegisterEmailScreen() {
             autoFocus
             editable={!busy}
           />
-        </View>
+        </Card>
         <View style={styles.next}>
           <AppButton title="Next" minWidth={200} bold loading={busy} onPress={submit} />
         </View>
@@ -70,8 +70,6 @@ const useStyles = makeStyles((theme) => ({
   scroll: { flexGrow: 1, paddingHorizontal: theme.spacing.horizontal },
   animation: { width: '85%', aspectRatio: 650 / 300, alignSelf: 'center' },
   card: {
-    backgroundColor: WHITE,
-    ...outlined(theme),
     paddingVertical: 40,
     paddingHorizontal: 20,
   },

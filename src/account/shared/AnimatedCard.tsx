@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { makeStyles, outlined, WHITE } from '@/core/theme';
-import { animationCanvas, LottieAnimation, useAnimations } from '@/core/widgets';
+import { makeStyles } from '@/core/theme';
+import { animationCanvas, Card, LottieAnimation, useAnimations } from '@/core/widgets';
 import type { AnimationSet } from '@/core/widgets';
 
 interface AnimatedCardProps {
@@ -16,7 +15,7 @@ interface AnimatedCardProps {
 /** The white card with the app's outline that holds a form or a short text. */
 export function WhiteCard({ style, children }: Omit<AnimatedCardProps, 'animation'>) {
   const styles = useStyles();
-  return <View style={[styles.card, style]}>{children}</View>;
+  return <Card style={[styles.card, style]}>{children}</Card>;
 }
 
 /** The head of the menu's small screens: their animation, then a white card below it. */
@@ -41,7 +40,5 @@ const useStyles = makeStyles((theme) => ({
     marginHorizontal: theme.spacing.horizontal,
     paddingVertical: theme.spacing.vertical,
     paddingHorizontal: theme.spacing.horizontal,
-    backgroundColor: WHITE,
-    ...outlined(theme),
   },
 }));

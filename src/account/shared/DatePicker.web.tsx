@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ChangeEvent, CSSProperties } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
-import { makeStyles, outlined, textStyles, WHITE } from '@/core/theme';
+import { cardLook, makeStyles, textStyles } from '@/core/theme';
 import { useTheme } from '@/core/stores';
 import { AppButton, AppText } from '@/core/widgets';
 import { pickedDay, toDateInputValue } from './dateInput';
@@ -81,10 +81,9 @@ const useStyles = makeStyles((theme) => ({
     cursor: 'auto',
   },
   dialog: {
+    ...cardLook(theme),
     minWidth: 280,
     alignItems: 'stretch',
-    backgroundColor: WHITE,
-    ...outlined(theme),
     paddingVertical: theme.spacing.vertical,
     paddingHorizontal: theme.spacing.horizontal,
     cursor: 'auto',

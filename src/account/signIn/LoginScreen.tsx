@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable } from 'react-native';
 
 import { logEvent } from '@/core/analytics';
 import { EVENTS, SCREENS } from '@/core/constants';
 import { auth } from '@/core/platform';
-import { makeStyles, outlined, textStyles, WHITE } from '@/core/theme';
-import { AppButton, AppText, keyActivation } from '@/core/widgets';
+import { makeStyles, textStyles, WHITE } from '@/core/theme';
+import { AppButton, AppText, Card, keyActivation } from '@/core/widgets';
 import { BottomDecoration, TopDecoration } from '@/core/widgets/decorations';
 import { LottieAnimation, useAnimations } from '@/core/widgets/LottieAnimation';
 import { PhoneNumberField } from '@/account/shared/PhoneNumberField';
@@ -55,7 +55,7 @@ export function LoginScreen() {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <LottieAnimation source={animations.nice2meetyou} style={styles.animation} />
-        <View style={styles.card}>
+        <Card style={styles.card}>
           <AppText style={styles.label}>Phone Number</AppText>
           <PhoneNumberField
             value={input}
@@ -63,7 +63,7 @@ export function LoginScreen() {
             placeholder="123456789"
             countryCode="+60"
           />
-        </View>
+        </Card>
         <AppText style={styles.agreement}>
           By signing up, you agree to our{' '}
           <AppText
@@ -101,8 +101,6 @@ const useStyles = makeStyles((theme) => ({
   animation: { width: '80%', aspectRatio: 650 / 333 },
   card: {
     alignSelf: 'stretch',
-    backgroundColor: WHITE,
-    ...outlined(theme),
     paddingVertical: theme.spacing.vertical,
     paddingHorizontal: theme.spacing.horizontal,
   },

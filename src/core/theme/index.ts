@@ -8,7 +8,7 @@ export {
   WHITE,
 } from './fixedColors';
 export { makeStyles } from './makeStyles';
-export { outlined } from './outlined';
+export { cardLook, outlined } from './outlined';
 export type { NamedStyles, StyleAccessor } from './makeStyles';
 export { getPaletteOfColor, primaryBlue, primaryGreen, primaryRed } from './palettes';
 export type { Palette } from './palettes';

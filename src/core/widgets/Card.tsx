@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { ViewProps } from 'react-native';
 
-import { makeStyles, outlined, WHITE } from '@/core/theme';
+import { cardLook, makeStyles } from '@/core/theme';
 
 export type CardProps = ViewProps;
 
@@ -15,5 +15,5 @@ export function Card({ style, ...props }: CardProps) {
 }
 
 const useStyles = makeStyles((theme) => ({
-  card: { backgroundColor: WHITE, ...outlined(theme) },
+  card: cardLook(theme),
 }));

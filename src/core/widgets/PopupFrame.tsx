@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { makeStyles, outlined, textStyles, WHITE } from '@/core/theme';
+import { makeStyles, textStyles } from '@/core/theme';
 import { AppButton } from './AppButton';
 import { BaseModal } from './BaseModal';
 import type { BaseModalSettings } from './BaseModal';
 import { animationCanvas, LottieAnimation, useAnimations } from './LottieAnimation';
 import type { AnimationSet } from './LottieAnimation';
+import { Card } from './Card';
 
 const ANIMATION_WIDTH = 300;
 const ANIMATION_RISE = 138;
@@ -43,7 +44,7 @@ export function PopupCard({
       <View style={styles.animationLayer}>
         <LottieAnimation source={source} style={{ width: ANIMATION_WIDTH, height }} />
       </View>
-      <View style={styles.box}>
+      <Card style={styles.box}>
         <View style={styles.textBlock}>
           {(typeof message === 'string' ? [message] : message).map((line, index) => (
             <Text key={index} style={[styles.text, messageStyle]}>
@@ -52,7 +53,7 @@ export function PopupCard({
           ))}
         </View>
         {children}
-      </View>
+      </Card>
     </View>
   );
 }
@@ -104,10 +105,8 @@ const useStyles = makeStyles((theme) => ({
   },
   box: {
     alignItems: 'center',
-    backgroundColor: WHITE,
     paddingVertical: theme.spacing.vertical * 2,
     paddingHorizontal: theme.spacing.horizontal,
-    ...outlined(theme),
   },
   textBlock: {
     paddingVertical: theme.spacing.vertical,

@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { View } from 'react-native';
 
-import { makeStyles, outlined, textStyles, WHITE } from '@/core/theme';
+import { makeStyles, textStyles } from '@/core/theme';
 import { reformatNumber } from '@/core/utils';
-import { AppText, LottieAnimation, PagedList, useAnimations } from '@/core/widgets';
+import { AppText, Card, LottieAnimation, PagedList, useAnimations } from '@/core/widgets';
 import { groupTransactionsByDay } from './groupTransactionsByDay';
 import type { HistoryDay } from './groupTransactionsByDay';
 import { HistoryDayGroup } from './HistoryDayGroup';
@@ -55,10 +55,10 @@ export function HistoryList({ coin, history }: HistoryListProps) {
   const header = (
     <View>
       <LottieAnimation source={animations.coinHistory} style={styles.animation} />
-      <View style={styles.balance}>
+      <Card style={styles.balance}>
         <AppText style={styles.balanceLabel}>Coin Balance :</AppText>
         <AppText style={styles.balanceValue}>{`${reformatNumber(coin, 0)} Coins`}</AppText>
-      </View>
+      </Card>
     </View>
   );
 
@@ -89,8 +89,6 @@ const useStyles = makeStyles((theme) => ({
     alignSelf: 'center',
   },
   balance: {
-    backgroundColor: WHITE,
-    ...outlined(theme),
     padding: 20,
     alignItems: 'center',
   },

@@ -8,9 +8,9 @@ import { EVENTS, SCREENS } from '@/core/constants';
 import { useSubmit } from '@/core/hooks';
 import type { MainStackParamList } from '@/core/navigation/types';
 import { useConfig, useTheme, useUser } from '@/core/stores';
-import { makeStyles, outlined, textStyles, WHITE } from '@/core/theme';
+import { makeStyles, textStyles } from '@/core/theme';
 import { reformatNumber } from '@/core/utils';
-import { AppSwitch, AppText, ScreenFrame } from '@/core/widgets';
+import { AppSwitch, AppText, Card, ScreenFrame } from '@/core/widgets';
 import { PaymentAmountInput } from './PaymentAmountInput';
 import {
   NO_AMOUNTS,
@@ -83,7 +83,7 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
 
   return (
     <ScreenFrame header decorations="menu" scroll contentContainerStyle={styles.content}>
-      <View style={styles.card}>
+      <Card style={styles.card}>
         <Image
           source={{ uri: shop.logo }}
           style={styles.logo}
@@ -148,7 +148,7 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
           disabled={!canSwipe}
           onComplete={payment.submit}
         />
-      </View>
+      </Card>
       <View style={styles.bottomSpace} />
     </ScreenFrame>
   );
@@ -160,8 +160,6 @@ const useStyles = makeStyles((theme) => ({
     paddingTop: theme.spacing.main,
   },
   card: {
-    backgroundColor: WHITE,
-    ...outlined(theme),
     paddingVertical: theme.spacing.vertical,
     paddingHorizontal: theme.spacing.horizontal,
   },

@@ -8,11 +8,12 @@ import { logEvent } from '@/core/analytics';
 import { EVENTS } from '@/core/constants';
 import type { SCREENS } from '@/core/constants';
 import type { MainStackParamList } from '@/core/navigation/types';
-import { makeStyles, outlined, textStyles, WHITE } from '@/core/theme';
+import { makeStyles, textStyles } from '@/core/theme';
 import { reformatNumber } from '@/core/utils';
 import {
   AppButton,
   AppText,
+  Card,
   LottieAnimation,
   ScreenFrame,
   useAnimations,
@@ -67,7 +68,7 @@ export function PaymentSuccessScreen({ route, navigation }: PaymentSuccessScreen
     <ScreenFrame safeArea="all">
       <ScrollView contentContainerStyle={styles.content}>
         <LottieAnimation source={animations.transactionSuccessful} style={styles.animation} />
-        <View style={styles.card}>
+        <Card style={styles.card}>
           <AppText style={styles.title}>ONE MORE STEP!</AppText>
           <AppText style={styles.subtitle}>Please ensure cashier has accepted your request</AppText>
           <Field label="Reference No.">
@@ -108,7 +109,7 @@ export function PaymentSuccessScreen({ route, navigation }: PaymentSuccessScreen
               </AppText>
             </Field>
           </View>
-        </View>
+        </Card>
         <View style={styles.button}>
           <AppButton title="Back" bold minWidth={200} onPress={handleBack} />
         </View>
@@ -121,8 +122,6 @@ const useStyles = makeStyles((theme) => ({
   content: { paddingHorizontal: theme.spacing.horizontal, alignItems: 'stretch' },
   animation: { width: 250, aspectRatio: 650 / 300, alignSelf: 'center' },
   card: {
-    backgroundColor: WHITE,
-    ...outlined(theme),
     paddingVertical: theme.spacing.vertical * 2,
     paddingHorizontal: theme.spacing.horizontal * 1.5,
   },

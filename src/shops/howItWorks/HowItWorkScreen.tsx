@@ -6,8 +6,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { logEvent } from '@/core/analytics';
 import { EVENTS, SCREENS } from '@/core/constants';
 import type { MainStackParamList } from '@/core/navigation/types';
-import { makeStyles, outlined, scaledText, textStyles, WHITE } from '@/core/theme';
-import { AppButton, AppText, ScreenFrame } from '@/core/widgets';
+import { makeStyles, scaledText, textStyles } from '@/core/theme';
+import { AppButton, AppText, Card, ScreenFrame } from '@/core/widgets';
 
 interface Step {
   picture: ImageSourcePropType;
@@ -54,7 +54,7 @@ export function HowItWorkScreen() {
 
   return (
     <ScreenFrame header scroll>
-      <View style={styles.card}>
+      <Card style={styles.card}>
         <AppText style={styles.title}>How Dorvane Works?</AppText>
         {STEPS.map((step) => (
           <View key={step.name} style={styles.step}>
@@ -77,7 +77,7 @@ export function HowItWorkScreen() {
         <View style={styles.action}>
           <AppButton title="Go to FAQs" bold onPress={goToFaqs} />
         </View>
-      </View>
+      </Card>
       <View style={styles.end} />
     </ScreenFrame>
   );
@@ -85,8 +85,6 @@ export function HowItWorkScreen() {
 
 const useStyles = makeStyles((theme) => ({
   card: {
-    ...outlined(theme),
-    backgroundColor: WHITE,
     padding: theme.spacing.main,
     marginHorizontal: theme.spacing.horizontal,
   },
