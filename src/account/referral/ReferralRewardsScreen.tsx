@@ -141,7 +141,6 @@ const useStyles = makeStyles((theme) => ({
   },
   countNumber: {
     color: theme.primary.main,
-    fontSize: 30,
-    fontFamily: theme.typography.primaryFontFamily,
+    ...textStyles(theme).h4Bold,
   },
 }));

@@ -36,8 +36,7 @@ function DateDialog({ value, maximumDate, onConfirm, onCancel }: Omit<DatePicker
   const allowed = picked !== null && text <= max;
 
   const inputStyle: CSSProperties = {
-    fontFamily: theme.typography.primaryFontFamily,
-    fontSize: theme.typography.h6.fontSize,
+    ...textStyles(theme).h6Bold,
     color: theme.primary.dark,
     backgroundColor: theme.primary.light,
     border: 'none',

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChevronLeftIcon } from '@/core/icons';
-import { makeStyles, TEXT_SHADOW, WHITE } from '@/core/theme';
+import { makeStyles, TEXT_SHADOW, textStyles, WHITE } from '@/core/theme';
 import { AppText } from '@/core/widgets';
 
 const ICON_SIZE = 20;
@@ -46,8 +46,7 @@ const useStyles = makeStyles((theme) => ({
   },
   text: {
     color: WHITE,
-    fontSize: theme.typography.h6.fontSize,
-    fontFamily: theme.typography.primaryFontFamily,
+    ...textStyles(theme).h6Bold,
     // White text over a bright camera picture needs a dark rim to stay readable.
     textShadowColor: TEXT_SHADOW,
     textShadowOffset: { width: 0, height: 1 },
