@@ -2,7 +2,9 @@
 // two log endpoints, in memory, seeded with the demo's data. The fakes of the
 // platform services and the demo build both sit on one of these.
 
-import { createBackend } from '@/demo/backend/app';
+import type { Hono } from 'hono';
+
+import type { BackendEnv } from '@/demo/backend/http';
 import { TRANSACTION_STATUS } from '@/core/constants';
 import { AccountDirectory } from './accounts';
 import { MemoryDatabase } from './database';
@@ -186,7 +188,18 @@ export function createDemoCloud(options: DemoCloudOptions = {}): DemoCloud {
   const seed = persistTo ? seedFingerprint() : '';
   const { db, accounts, state, seededAt, kept } = startCloud(persistTo, seed);
   followEmailVerification(state);
-  const backend = createBackend(state);
+  // The backend (its router and routes) is loaded with the first request, not at start: the
+  // first screens ask it nothing, and the page draws them sooner without it.
+  let backend: Promise<Hono<BackendEnv>> | null = null;
+  const loadBackend = () =>
+    (backend ??= import('@/demo/backend/app').then(
+      ({ createBackend }) => createBackend(state),
+      (error: unknown) => {
+        // A chunk that did not come is asked for again with the next request.
+        backend = null;
+        throw error;
+      },
+    ));
   const received: ReceivedRequest[] = [];
 
   const keeper = persistTo
@@ -206,7 +219,7 @@ export function createDemoCloud(options: DemoCloudOptions = {}): DemoCloud {
         ? Response.json({ message: 'Logged.' })
         : Response.json({ message: 'Method not allowed.' }, { status: 405 });
     }
-    return backend.fetch(request);
+    return (await loadBackend()).fetch(request);
   }
 
   return {
