@@ -3,13 +3,13 @@ import { TouchableOpacity, View } from 'react-native';
 import type { NewsItem } from '@/core/api';
 import { useTheme } from '@/core/stores';
 import {
-  FONT_SIZE,
   BLACK,
-  WHITE,
+  cardLook,
+  FONT_SIZE,
   makeStyles,
-  outlined,
   scaledText,
   textStyles,
+  WHITE,
 } from '@/core/theme';
 
 import { formatNewsDate } from './formatNewsDate';
@@ -49,10 +49,11 @@ export function NewsCard({ details, onPress }: NewsCardProps) {
 
 const useStyles = makeStyles((theme, { unread }: { unread: boolean }) => ({
   card: {
+    ...cardLook(theme),
+    // An unread item stands out on the theme's light colour.
+    ...(unread && { backgroundColor: theme.primary.light }),
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: unread ? theme.primary.light : WHITE,
-    ...outlined(theme),
     padding: theme.spacing.main * 1.5,
     marginBottom: 10,
   },
