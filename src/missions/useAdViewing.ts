@@ -5,7 +5,7 @@ import { logEvent } from '@/core/analytics';
 import { services } from '@/core/api';
 import type { AdInfo } from '@/core/api';
 import { EVENTS } from '@/core/constants';
-import { useLatestReply, useLoad } from '@/core/hooks';
+import { useLatest, useLatestReply, useLoad } from '@/core/hooks';
 import type { LoadOutcome } from '@/core/hooks';
 
 import { skipCountdown } from './adVideoMath';
@@ -135,10 +135,7 @@ export function useAdViewing(open: boolean, onClose: () => void): AdViewingContr
   const [muted, setMuted] = useState(true);
   const [background, setBackground] = useState(false);
   const position = useRef(0);
-  const latestOnClose = useRef(onClose);
-  useEffect(() => {
-    latestOnClose.current = onClose;
-  });
+  const latestOnClose = useLatest(onClose);
   const { ad, ready, stopped, stalled, sending, leaving } = viewing;
 
   // Every viewing starts afresh; the sound choice and the app's state carry over.

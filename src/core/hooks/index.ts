@@ -1,3 +1,4 @@
+export { useLatest } from './useLatest';
 export { useLaterTimers } from './useLaterTimers';
 export { useLatestReply } from './useLatestReply';
 export type { LatestReply, ReplyTicket } from './useLatestReply';

@@ -1,5 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
+
+import { useLatest } from '@/core/hooks/useLatest';
 
 /**
  * While `open`, Android's back button calls `onDismiss` (when given) and goes no further, as a
@@ -7,10 +9,7 @@ import { BackHandler } from 'react-native';
  * screen must be answered first.
  */
 export function useDismissKey(open: boolean, onDismiss?: () => void): void {
-  const latest = useRef(onDismiss);
-  useEffect(() => {
-    latest.current = onDismiss;
-  });
+  const latest = useLatest(onDismiss);
 
   useEffect(() => {
     if (!open) return undefined;
@@ -19,5 +18,5 @@ export function useDismissKey(open: boolean, onDismiss?: () => void): void {
       return true;
     });
     return () => subscription.remove();
-  }, [open]);
+  }, [open, latest]);
 }

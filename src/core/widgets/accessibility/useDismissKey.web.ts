@@ -1,4 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+
+import { useLatest } from '@/core/hooks/useLatest';
 
 type Dismiss = { current: (() => void) | undefined };
 
@@ -19,10 +21,7 @@ function onKeyDown(event: KeyboardEvent): void {
  * closes while it must be answered.
  */
 export function useDismissKey(open: boolean, onDismiss?: () => void): void {
-  const latest = useRef(onDismiss);
-  useEffect(() => {
-    latest.current = onDismiss;
-  });
+  const latest = useLatest(onDismiss);
 
   useEffect(() => {
     if (!open) return undefined;
@@ -33,5 +32,5 @@ export function useDismissKey(open: boolean, onDismiss?: () => void): void {
       layers.splice(layers.indexOf(layer), 1);
       if (layers.length === 0) document.removeEventListener('keydown', onKeyDown);
     };
-  }, [open]);
+  }, [open, latest]);
 }

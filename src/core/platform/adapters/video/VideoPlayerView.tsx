@@ -3,6 +3,7 @@ import { VideoView, useVideoPlayer } from 'expo-video';
 import type { VideoPlayer } from 'expo-video';
 import { useEffect, useRef } from 'react';
 
+import { useLatest } from '@/core/hooks/useLatest';
 import type { VideoPlayerViewProps } from '@/core/platform/video';
 import { drawnVideoOf } from './drawnVideo';
 
@@ -28,10 +29,7 @@ export function VideoPlayerView({
   style,
   ...reports
 }: VideoPlayerViewProps) {
-  const latest = useRef(reports);
-  useEffect(() => {
-    latest.current = reports;
-  });
+  const latest = useLatest(reports);
   const view = useRef<VideoView>(null);
   const player = useVideoPlayer(source, (created) => {
     created.loop = false;
@@ -93,10 +91,7 @@ export function VideoPlayerView({
   // The browser's view reports the first picture only if it was listening when the video began
   // to load, and the video may begin before the view's effects run (on a busy machine, or when
   // the view is drawn late, as a component loaded on demand is). So the drawn video is asked too.
-  const latestFirstFrame = useRef(handleFirstFrame);
-  useEffect(() => {
-    latestFirstFrame.current = handleFirstFrame;
-  });
+  const latestFirstFrame = useLatest(handleFirstFrame);
   useEffect(() => {
     const element = drawnVideoOf(view.current);
     if (!element) return undefined;
@@ -106,7 +101,7 @@ export function VideoPlayerView({
     check();
     element.addEventListener('loadeddata', check);
     return () => element.removeEventListener('loadeddata', check);
-  }, [player]);
+  }, [player, latestFirstFrame]);
 
   return (
     <VideoView
