@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logEvent } from '@/core/analytics';
 import { environmentConfig } from '@/core/config';
@@ -15,7 +15,8 @@ import { AppStoreProviders } from './AppStoreProviders';
 import { removeMessageToken } from './logout';
 import { useForegroundPushLog } from './pushMessages';
 import { restoreStoredConfiguration } from './restoreStoredConfiguration';
-import { useFontsReady } from './useFontsReady';
+import { initialMetrics } from './initialMetrics';
+import { FontsReadyContext, useFontsReady } from './useFontsReady';
 import { useForegroundWatch } from './useForegroundWatch';
 import { useSignedInUser } from './useSignedInUser';
 
@@ -24,6 +25,8 @@ errorReporting().init({
   dsn: environmentConfig.sentryProjectLink,
   environment: environmentConfig.environment,
 });
+
+const startMetrics = initialMetrics();
 
 function logAppStart(): void {
   console.log('App start at', new Date().toString());
@@ -66,15 +69,14 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      {/* Known at launch on a phone, so the first frame is drawn without waiting for them. */}
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      {/* Known at launch, so the first frame is drawn without waiting for them. */}
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <AppStoreProviders stores={stores}>
-          {fontsReady && (
-            <>
-              <AppNavigationContainer />
-              <MessageModal />
-            </>
-          )}
+          {/* The splash is drawn at once; the screens with text come once the fonts are in. */}
+          <FontsReadyContext.Provider value={fontsReady}>
+            <AppNavigationContainer />
+            {fontsReady && <MessageModal />}
+          </FontsReadyContext.Provider>
         </AppStoreProviders>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -6,6 +6,7 @@ import { makeStyles } from '@/core/theme';
 import { MessagePopup } from '@/core/widgets/MessagePopup';
 import { UpdatePopup } from '@/core/widgets/UpdatePopup';
 import { runSplashSequence } from './runSplashSequence';
+import { useFontsReadyForText } from './useFontsReady';
 
 const logo = require('@/assets/images/inapp_logo.png');
 
@@ -21,6 +22,8 @@ export function SplashScreen() {
   const { handleChange: writeConfig } = useConfig();
   const [popupMessage, setPopupMessage] = useState('');
   const [isOutdated, setIsOutdated] = useState(false);
+  // Start-up does not wait for the fonts, but the popups' texts do.
+  const fontsReady = useFontsReadyForText();
 
   useEffect(() => {
     void runSplashSequence({
@@ -38,8 +41,8 @@ export function SplashScreen() {
     <View style={styles.screen}>
       <Image source={logo} style={styles.logo} resizeMode="contain" />
       <ActivityIndicator size="large" color="#ffffff" accessibilityLabel="Loading" />
-      <MessagePopup open={popupMessage !== ''} message={popupMessage} />
-      <UpdatePopup open={isOutdated} />
+      <MessagePopup open={fontsReady && popupMessage !== ''} message={popupMessage} />
+      <UpdatePopup open={fontsReady && isOutdated} />
     </View>
   );
 }

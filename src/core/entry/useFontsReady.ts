@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 
 import { fonts } from '@/core/theme/fonts';
 
@@ -24,4 +24,15 @@ export function useFontsReady(): boolean {
   }, [error]);
 
   return loaded || error !== null || waitedEnough;
+}
+
+/**
+ * Whether the fonts are ready, for what is drawn under the root: text waits for them, the
+ * splash (a picture and a spinner) does not, so that it is drawn, and start-up runs, meanwhile.
+ * Outside the app's root (a screen on its own) they count as ready.
+ */
+export const FontsReadyContext = createContext(true);
+
+export function useFontsReadyForText(): boolean {
+  return useContext(FontsReadyContext);
 }

@@ -24,15 +24,19 @@ jest.mock('./signedOutScreens', () =>
 
 describe('selectRootBranch', () => {
   it.each([
-    [false, true, true, 'splash'],
-    [false, false, false, 'splash'],
-    [true, true, true, 'introduction'],
-    [true, false, true, 'signedIn'],
-    [true, false, false, 'signedOut'],
+    [false, true, true, true, 'splash'],
+    [false, true, false, false, 'splash'],
+    [true, false, false, true, 'splash'],
+    [true, false, true, true, 'splash'],
+    [true, true, true, true, 'introduction'],
+    [true, true, false, true, 'signedIn'],
+    [true, true, false, false, 'signedOut'],
   ])(
-    'isInitialized %s, isFirstInstall %s, isAuthorized %s: %s',
-    (isInitialized, isFirstInstall, isAuthorized, branch) => {
-      expect(selectRootBranch({ isInitialized, isFirstInstall, isAuthorized })).toBe(branch);
+    'isInitialized %s, fontsReady %s, isFirstInstall %s, isAuthorized %s: %s',
+    (isInitialized, fontsReady, isFirstInstall, isAuthorized, branch) => {
+      expect(selectRootBranch({ isInitialized, fontsReady, isFirstInstall, isAuthorized })).toBe(
+        branch,
+      );
     },
   );
 });

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { SCREENS } from '@/core/constants';
 import { SplashScreen } from '@/core/entry/SplashScreen';
+import { useFontsReadyForText } from '@/core/entry/useFontsReady';
 import { useMain, useUser } from '@/core/stores';
 import { MainDrawer } from './MainDrawer';
 import { guardedScreen } from './ScreenErrorBoundary';
@@ -11,13 +12,17 @@ import type { RootStackParamList } from './types';
 
 type RootBranch = 'splash' | 'introduction' | 'signedIn' | 'signedOut';
 
-/** In this order: the splash wins over everything, the introduction over a signed-in user. */
+/**
+ * In this order: the splash wins over everything (it stays until start-up is done and the
+ * fonts are in, as every other screen has text), the introduction over a signed-in user.
+ */
 export function selectRootBranch(state: {
   isInitialized: boolean;
+  fontsReady: boolean;
   isFirstInstall: boolean;
   isAuthorized: boolean;
 }): RootBranch {
-  if (!state.isInitialized) return 'splash';
+  if (!state.isInitialized || !state.fontsReady) return 'splash';
   if (state.isFirstInstall) return 'introduction';
   return state.isAuthorized ? 'signedIn' : 'signedOut';
 }
@@ -41,7 +46,8 @@ const Stack = createStackNavigator<RootStackParamList>();
 export function RootStack() {
   const { isInitialized } = useMain();
   const { isFirstInstall, isAuthorized } = useUser();
-  const branch = selectRootBranch({ isInitialized, isFirstInstall, isAuthorized });
+  const fontsReady = useFontsReadyForText();
+  const branch = selectRootBranch({ isInitialized, fontsReady, isFirstInstall, isAuthorized });
 
   return (
     <Stack.Navigator
