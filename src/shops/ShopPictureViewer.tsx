@@ -8,13 +8,12 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { VerticalPullOptions } from 'react-native-zoom-toolkit';
 
 import { CloseIcon } from '@/core/icons';
 import { BACKDROP, WHITE } from '@/core/theme';
-import { CachedImage, Gallery } from '@/core/widgets';
+import { CachedImage, Gallery, GestureRoot } from '@/core/widgets';
 
 const CLOSE_SIZE = 25;
 const PAGE_CHANGE_MS = 200;
@@ -87,7 +86,7 @@ export function ShopPictureViewer({
       aria-label={name}
     >
       <StatusBar style="light" />
-      <GestureHandlerRootView style={styles.layer}>
+      <GestureRoot style={styles.layer}>
         <Gallery
           data={images}
           initialIndex={index}
@@ -112,7 +111,7 @@ export function ShopPictureViewer({
             <CloseIcon width={CLOSE_SIZE} height={CLOSE_SIZE} fill={WHITE} />
           </Pressable>
         </SafeAreaView>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logEvent } from '@/core/analytics';
@@ -9,6 +8,7 @@ import { EVENTS } from '@/core/constants';
 import { AppNavigationContainer } from '@/core/navigation/AppNavigationContainer';
 import { errorReporting } from '@/core/platform';
 import { initialThemeContext, useAppStores } from '@/core/stores';
+import { GestureRoot } from '@/core/widgets/GestureRoot';
 import { preloadAnimations } from '@/core/widgets/LottieAnimation';
 import { MessageModal } from '@/core/widgets/MessageModal';
 import { AppStoreProviders } from './AppStoreProviders';
@@ -68,7 +68,7 @@ export function App() {
   }, [fontsReady, color]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {/* Known at launch, so the first frame is drawn without waiting for them. */}
       <SafeAreaProvider initialMetrics={startMetrics}>
         <AppStoreProviders stores={stores}>
@@ -79,7 +79,7 @@ export function App() {
           </FontsReadyContext.Provider>
         </AppStoreProviders>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
