@@ -164,7 +164,7 @@ function emptyCloud(seededAt: number) {
 }
 
 /** The cloud of the kept copy, when it can be restored whole; else a freshly seeded one. */
-function startCloud(persistTo: StoredArea | undefined, seed: string): StartedCloud {
+function startCloud(persistTo: StoredArea | undefined, seed: () => string): StartedCloud {
   const snapshot = persistTo ? readSnapshot(persistTo, seed) : null;
   if (persistTo && snapshot) {
     const restored = emptyCloud(snapshot.seededAt);
@@ -185,7 +185,10 @@ function startCloud(persistTo: StoredArea | undefined, seed: string): StartedClo
 export function createDemoCloud(options: DemoCloudOptions = {}): DemoCloud {
   const delayMs = options.responseDelayMs ?? 0;
   const { persistTo } = options;
-  const seed = persistTo ? seedFingerprint() : '';
+  // Worked out when a kept copy is read or written, not before: it goes over the whole seed,
+  // and a first start has no copy to compare it with.
+  let fingerprint: string | null = null;
+  const seed = () => (fingerprint ??= seedFingerprint());
   const { db, accounts, state, seededAt, kept } = startCloud(persistTo, seed);
   followEmailVerification(state);
   // The backend (its router and routes) is loaded with the first request, not at start: the
@@ -203,13 +206,15 @@ export function createDemoCloud(options: DemoCloudOptions = {}): DemoCloud {
   const received: ReceivedRequest[] = [];
 
   const keeper = persistTo
-    ? new CloudKeeper(persistTo, () => snapshotCloud(state, seed, seededAt))
+    ? new CloudKeeper(persistTo, () => snapshotCloud(state, seed(), seededAt))
     : null;
   if (keeper) {
     db.onAnyChange(() => keeper.schedule());
     accounts.onAnyChange(() => keeper.schedule());
-    // A fresh seed is kept at once, so that its dates stay those of this first start.
-    if (!kept) keeper.save();
+    // A fresh seed is kept soon, so that its dates stay those of this first start; not at
+    // once, as working out the seed's fingerprint and writing the whole cloud would hold up the
+    // first screen. A reload before then writes it as the page goes.
+    if (!kept) keeper.scheduleWhenIdle();
   }
 
   async function answer(request: Request, url: URL): Promise<Response> {
