@@ -28,8 +28,8 @@ import {
 } from './persistence';
 import { seedCloud, seedFingerprint, seedVersions } from './seed/index';
 import { seedMissionTemplates } from './seed/missions';
-import { seedNews } from './seed/news';
-import { seedShops } from './seed/shops';
+import { type NewsRecord, seedNews } from './seed/news';
+import { type ShopRecord, seedShops } from './seed/shops';
 import type { CloudState } from './state';
 import { type SeedClock, seedClock } from './time';
 import { USER_DETAILS, userDetailsOf } from './userDetails';
@@ -96,14 +96,22 @@ function createState(db: MemoryDatabase, accounts: AccountDirectory, clock: Seed
       }
     }
   });
+  // The shops and the news are laid out when the backend first asks for them, after the first
+  // screen: their pictures take a while to draw.
+  let shops: ShopRecord[] | undefined;
+  let news: NewsRecord[] | undefined;
   const state: CloudState = {
     db,
     accounts,
     ledger,
     missions,
     merchant,
-    shops: seedShops(),
-    news: seedNews(clock),
+    get shops() {
+      return (shops ??= seedShops());
+    },
+    get news() {
+      return (news ??= seedNews(clock));
+    },
     advertisement: ADVERTISEMENT,
     promotions: PROMOTION_CODES,
     monsterDialogs: MONSTER_DIALOGS,
