@@ -63,4 +63,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return sentryResolve(context, moduleName, platform);
 };
 
+// In the browser, modules are evaluated when first used rather than all before the first
+// screen, so that the first screen waits only for the code it runs (Metro's inline requires).
+// Phones keep Expo's setting: there it would make the Hermes bundle 6 % bigger, with no start-up
+// time to weigh it against here.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const settings = await expoTransformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return settings;
+  return { ...settings, transform: { ...settings.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -2,7 +2,8 @@
 // Proves that the build-time choice of services holds in the exported bundles:
 // a store build (Android, iOS) carries no stand-in code, and the demo build no native
 // Firebase; and that the first screen's weight stays low: no animation inside any bundle,
-// and no web animation player in the bundle the browser loads first.
+// and neither the web animation player nor the answer checks in the bundle the browser loads
+// first.
 // Run after the three exports (see scripts/test-all.js): dist/android, dist/ios and
 // dist/web-demo.
 const { Buffer } = require('node:buffer');
@@ -32,8 +33,13 @@ const NATIVE_FIREBASE_MARKERS = [
   'NativeRNFBTurboAnalytics',
 ];
 
-// The web player's own name, which it keeps as text to report its version.
-const WEB_PLAYER_MARKER = '@lottiefiles/dotlottie-web';
+// Code that the browser fetches in a later chunk, each by a text it keeps in the minified
+// code: the web player its own name, to report its version; valibot its name too, as the
+// vendor of its schemas (which only the answer checks use).
+const LATER_CHUNKS = [
+  ['@lottiefiles/dotlottie-web', 'the web animation player'],
+  ['valibot', 'the answer checks'],
+];
 
 const failures = [];
 const fail = (message) => failures.push(message);
@@ -161,13 +167,16 @@ function main() {
     }
   }
 
-  // (d) The web player comes in a later chunk, not in the script the page loads first; the
-  // demo export's chunks show that the marker is found where the player is.
-  if (filesHolding(demo, WEB_PLAYER_MARKER).length === 0) {
-    fail(`no demo bundle file holds "${WEB_PLAYER_MARKER}": the player marker proves nothing`);
-  }
-  for (const file of filesHolding(mainWebBundle('demo', demo), WEB_PLAYER_MARKER)) {
-    fail(`${file} holds the web animation player: it loads before the first screen`);
+  // (d) Code kept off the first screen comes in a later chunk, not in the script the page
+  // loads first; the demo export's chunks show that each marker is found where its code is.
+  const first = mainWebBundle('demo', demo);
+  for (const [marker, what] of LATER_CHUNKS) {
+    if (filesHolding(demo, marker).length === 0) {
+      fail(`no demo bundle file holds "${marker}": the marker of ${what} proves nothing`);
+    }
+    for (const file of filesHolding(first, marker)) {
+      fail(`${file} holds ${what}: they load before the first screen`);
+    }
   }
 
   if (failures.length > 0) {
@@ -178,7 +187,7 @@ function main() {
   console.log(
     `Bundle check passed: no demo code in ${android.length + ios.length} store bundle file(s), ` +
       `no native Firebase in ${demo.length} demo bundle file(s), no animation in any, ` +
-      'and the web player only in later chunks.',
+      'and the web player and the answer checks only in later chunks.',
   );
 }
 

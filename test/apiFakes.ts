@@ -1,6 +1,7 @@
 // The backend client's tests drive the fakes of demo/fakes through this one handle: the
 // requests as they went out, the error reports, the token refreshes, and the answers, the
 // connection and the failures they set up. A user "user-1" is signed in unless told.
+import { ERRORS } from '@/core/constants';
 import { getFakePlatform } from '@/demo/fakes';
 import type { Responder } from '@/demo/fakes/http';
 
@@ -14,6 +15,14 @@ export interface SentRequest {
 }
 
 const TEST_UID = 'user-1';
+
+/** What a service gives back for a failure nobody expected. */
+export const UNEXPECTED_FAILURE = {
+  success: false,
+  data: null,
+  errorCode: ERRORS.UNKNOWN_ERROR,
+  errorMessage: 'Unexpected error',
+};
 
 function signInAs(uid: string): void {
   const fakes = getFakePlatform();

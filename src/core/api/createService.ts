@@ -2,8 +2,8 @@ import { ERRORS } from '@/core/constants';
 import type { API } from '@/core/constants';
 import { auth } from '@/core/platform';
 import { getIsConnected } from '@/core/utils/getIsConnected';
-import { checkAnswer } from './answerCheck';
-import type { AnswerSchema } from './answerCheck';
+import type { AnswerCheck } from './answerCheck';
+import type { AnswerName, AnswerOf } from './answerReader';
 import { failure } from './failure';
 import { logSentry } from './logSentry';
 import type { ApiFailure, ApiResult } from './records';
@@ -58,6 +58,21 @@ function checkContract<T>(result: ApiResult<T> | UncheckedResult<T>): ApiResult<
   };
 }
 
+type AnswerReader = typeof import('./answerReader');
+
+// The schemas and their check (valibot with them) are not needed before a screen reads its
+// first answer, so in the browser they come in a chunk of their own then, not with the first
+// screen. A load that failed is forgotten, so that the next answer tries again.
+let answerReader: Promise<AnswerReader> | null = null;
+
+function loadAnswerReader(): Promise<AnswerReader> {
+  answerReader ??= import('./answerReader').catch((error: unknown) => {
+    answerReader = null;
+    throw error;
+  });
+  return answerReader;
+}
+
 /**
  * Turns a request function into a service that screens can call without guarding: it
  * always resolves, a failure always carries a code and a text, and every unexpected
@@ -72,23 +87,27 @@ export function createService<A extends unknown[], T>(
 }
 
 /**
- * A service whose answer is read by screens: a success hands on only data that fits
- * `answer`, cleaned as it says. An answer that does not fit is a failure, reported once; one
- * that had to be mended (list elements or optional fields left out) is reported once too.
+ * A service whose answer is read by screens: a success hands on only data that fits the
+ * schema that answers.ts exports as `answer`, cleaned as it says. An answer that does not fit
+ * is a failure, reported once; one that had to be mended (list elements or optional fields
+ * left out) is reported once too.
  */
-export function createReadService<A extends unknown[], T>(
+export function createReadService<A extends unknown[], N extends AnswerName>(
   apiName: API,
-  answer: AnswerSchema<T>,
+  answer: N,
   requestFn: RequestFunction<A, unknown>,
-): Service<A, T> {
-  return serviceOf(apiName, requestFn, DEFAULT_OPTIONS, answer);
+): Service<A, AnswerOf<N>> {
+  return serviceOf(apiName, requestFn, DEFAULT_OPTIONS, async (data) => {
+    const { checkNamedAnswer } = await loadAnswerReader();
+    return checkNamedAnswer(answer, data);
+  });
 }
 
 function serviceOf<A extends unknown[], T>(
   apiName: API,
   requestFn: RequestFunction<A, unknown>,
   options: ServiceOptions,
-  answer: AnswerSchema<T> | null,
+  checkAnswer: ((data: unknown) => Promise<AnswerCheck<T>>) | null,
 ): Service<A, T> {
   return async (...params: A): Promise<ApiResult<T>> => {
     if (options.hasInternetConnection === true && !(await getIsConnected())) {
@@ -102,8 +121,8 @@ function serviceOf<A extends unknown[], T>(
       if (result.errorCode === ERRORS.UNKNOWN_ERROR) {
         logSentry(apiName, new Error(result.errorMessage));
       }
-      if (!result.success || answer === null) return result as ApiResult<T>;
-      const checked = checkAnswer(answer, result.data);
+      if (!result.success || checkAnswer === null) return result as ApiResult<T>;
+      const checked = await checkAnswer(result.data);
       if (!checked.fits) {
         logSentry(apiName, new Error(`Answer does not fit: ${checked.misfit}`));
         return failure(ERRORS.UNKNOWN_ERROR);

@@ -1,17 +1,18 @@
 import { API } from '@/core/constants';
 import { apiRequest } from './apiRequest';
 import { createReadService, createService } from './createService';
-import { dynamicContentAnswer, referralCountAnswer } from './answers';
 import type { FeedbackRequest, PromotionCodeRequest } from './records';
 
 export const getDynamicContent = createReadService(
   API.GET_DYNAMIC_CONTENT,
-  dynamicContentAnswer,
+  'dynamicContentAnswer',
   () => apiRequest({ url: '/general/dynamic-content', method: 'GET' }),
 );
 
-export const getReferralCount = createReadService(API.GET_REFERRAL_COUNT, referralCountAnswer, () =>
-  apiRequest({ url: '/general/referral-count', method: 'GET' }),
+export const getReferralCount = createReadService(
+  API.GET_REFERRAL_COUNT,
+  'referralCountAnswer',
+  () => apiRequest({ url: '/general/referral-count', method: 'GET' }),
 );
 
 export const submitFeedback = createService(API.SUBMIT_FEEDBACK, (feedback: FeedbackRequest) =>

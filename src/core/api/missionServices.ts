@@ -1,10 +1,9 @@
 import { API } from '@/core/constants';
 import { apiRequest } from './apiRequest';
 import { createReadService, createService } from './createService';
-import { adInfoAnswer, missionListAnswer } from './answers';
 import type { AdRecord, MissionClaimRequest } from './records';
 
-export const getMissions = createReadService(API.GET_MISSIONS, missionListAnswer, () =>
+export const getMissions = createReadService(API.GET_MISSIONS, 'missionListAnswer', () =>
   apiRequest({ url: '/missions', method: 'GET' }),
 );
 
@@ -17,6 +16,6 @@ export const createAdRecord = createService(API.CREATE_AD_RECORD, (record: AdRec
   apiRequest({ url: '/missions/ad', method: 'POST', data: record }),
 );
 
-export const getAdInfo = createReadService(API.GET_AD_INFO, adInfoAnswer, () =>
+export const getAdInfo = createReadService(API.GET_AD_INFO, 'adInfoAnswer', () =>
   apiRequest({ url: '/missions/ad', method: 'GET' }),
 );

@@ -1,12 +1,11 @@
 import { API } from '@/core/constants';
 import { apiRequest } from './apiRequest';
 import { createReadService } from './createService';
-import { paymentReceiptAnswer, pendingPaymentAnswer, transactionHistoryAnswer } from './answers';
 import type { PaymentRequest, TransactionHistoryQuery } from './records';
 
 export const getTransactionHistory = createReadService(
   API.GET_TRANSACTION_HISTORY,
-  transactionHistoryAnswer,
+  'transactionHistoryAnswer',
   (query: TransactionHistoryQuery) =>
     apiRequest({
       url: '/transactions/history',
@@ -17,13 +16,13 @@ export const getTransactionHistory = createReadService(
 
 export const createPayment = createReadService(
   API.CREATE_PAYMENT,
-  paymentReceiptAnswer,
+  'paymentReceiptAnswer',
   (request: PaymentRequest) =>
     apiRequest({ url: '/transactions/payment', method: 'POST', data: request }),
 );
 
 export const getPendingPayment = createReadService(
   API.GET_PENDING_PAYMENT,
-  pendingPaymentAnswer,
+  'pendingPaymentAnswer',
   () => apiRequest({ url: '/transactions/pending-payment', method: 'GET' }),
 );

@@ -1,7 +1,6 @@
 import { API } from '@/core/constants';
 import { apiRequest } from './apiRequest';
 import { createReadService, createService } from './createService';
-import { emailAvailabilityAnswer, userDetailsAnswer } from './answers';
 import type {
   AppInfo,
   EmailRequest,
@@ -10,7 +9,7 @@ import type {
   UserDetailsUpdate,
 } from './records';
 
-export const getUserDetails = createReadService(API.GET_USER_DETAILS, userDetailsAnswer, () =>
+export const getUserDetails = createReadService(API.GET_USER_DETAILS, 'userDetailsAnswer', () =>
   apiRequest({ url: '/users/details', method: 'GET' }),
 );
 
@@ -51,7 +50,7 @@ export const updateAppInfo = createService(API.UPDATE_APP_INFO, (info: AppInfo) 
 
 export const getEmailAvailability = createReadService(
   API.GET_EMAIL_AVAILABILITY,
-  emailAvailabilityAnswer,
+  'emailAvailabilityAnswer',
   (email: string) => {
     const query: EmailRequest = { email };
     return apiRequest({

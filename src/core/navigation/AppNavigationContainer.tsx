@@ -1,11 +1,13 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { appManifest } from '@/core/entry/appManifest';
+import { useLatest } from '@/core/hooks';
 import { analytics } from '@/core/platform';
+import { useMain } from '@/core/stores';
 import { Host } from '@/core/widgets/Portal';
-import { linking } from './linking';
+import { linkingAfterStartUp } from './linking';
 import { RootStack } from './RootStack';
 import { screenTitle } from './screenTitle';
 import type { RootStackParamList } from './types';
@@ -16,9 +18,6 @@ const documentTitle = {
     screenTitle(appManifest.displayName, route?.name),
 };
 
-// The browser's address and history follow the screens; a phone has neither.
-const webLinking = Platform.OS === 'web' ? linking : undefined;
-
 /**
  * The navigation container, which reports each newly visible screen as a screen view, with
  * the portal host around every branch so that portal content lies above all screens.
@@ -26,6 +25,11 @@ const webLinking = Platform.OS === 'web' ? linking : undefined;
 export function AppNavigationContainer() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const lastReported = useRef<string | undefined>(undefined);
+  const startUpDone = useLatest(useMain().isInitialized);
+  // The browser's address and history follow the screens; a phone has neither.
+  const [webLinking] = useState(() =>
+    Platform.OS === 'web' ? linkingAfterStartUp(() => startUpDone.current) : undefined,
+  );
 
   // The first screen (the splash) is where every start begins; it is not worth a report.
   const handleReady = useCallback(() => {

@@ -1,5 +1,5 @@
 import { SCREENS } from '@/core/constants';
-import { linking } from './linking';
+import { linking, linkingAfterStartUp } from './linking';
 import { pushedScreens, tabScreens } from './signedInScreens';
 import { signedOutScreens } from './signedOutScreens';
 
@@ -103,5 +103,22 @@ describe('the addresses of the routes', () => {
     const opened = stateOfPath(path);
     expect(focusedRoad(opened)).toEqual(road);
     expect(JSON.stringify(opened ?? {})).not.toContain('params');
+  });
+});
+
+describe('the addresses while the app starts', () => {
+  it('open nothing until start-up is done, then the screen they name', () => {
+    let done = false;
+    const options = linkingAfterStartUp(() => done);
+    const open = (path: string) => options.getStateFromPath!(path, options.config) as State;
+    expect(open('/news')).toBeUndefined();
+
+    done = true;
+    expect(focusedRoad(open('/news'))).toEqual([
+      SCREENS.MAIN_DRAWER,
+      SCREENS.MAIN_DRAWER,
+      SCREENS.MAIN_TAB,
+      SCREENS.NEWS_TAB,
+    ]);
   });
 });

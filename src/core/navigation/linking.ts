@@ -107,3 +107,19 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getStateFromPath: (path, options) =>
     openable(getStateFromPath(path, options) as StateLike | undefined) as AddressState | undefined,
 };
+
+/**
+ * The options for the app's container, whose root shows only the splash until start-up is
+ * done: till then an address can open nothing, so its state is not worked out (which takes a
+ * while the first time, as every route's pattern is made then). Every start thus begins at the
+ * splash, whatever the address; back and forward are followed once start-up is done.
+ */
+export function linkingAfterStartUp(
+  startUpDone: () => boolean,
+): LinkingOptions<RootStackParamList> {
+  const { getStateFromPath: stateOfPath } = linking;
+  return {
+    ...linking,
+    getStateFromPath: (path, options) => (startUpDone() ? stateOfPath?.(path, options) : undefined),
+  };
+}
