@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 
 import {
   isInView,
+  openPage,
   screenshot,
   settled,
   sharedBrowser,
@@ -18,6 +19,8 @@ import {
 const NO_INTERNET =
   'No internet, please make sure you have a stable internet connection and restart the app.';
 const UPDATE_MESSAGE = 'There is a newer version of this app available';
+// The signed-in part's code, which the page loads after its first scripts.
+const SIGNED_IN_CHUNK = /\/MainDrawer-[0-9a-f]+\.js$/;
 
 const browser = sharedBrowser();
 
@@ -61,6 +64,9 @@ async function tryToDismiss(page) {
 }
 
 const demo = (page, read) => page.evaluate(read);
+
+const screenViews = (page) =>
+  demo(page, () => globalThis.__dorvaneDemo.analytics.screenViews.map((view) => view.screenName));
 
 /**
  * Start-up never waits for the backend, so the splash is gone within a frame or two. This keeps
@@ -129,6 +135,60 @@ describe('start-up', { concurrency: true }, () => {
       assert.ok(await isInView(text(page, 'Update')));
       assert.equal(await text(page, 'Login / Sign Up').count(), 0, 'start-up went no further');
     }));
+
+  test('a signed-in start stays on the splash until the code of the signed-in part is in', () => {
+    let releaseCode;
+    const codeHeld = new Promise((resolve) => {
+      releaseCode = resolve;
+    });
+    return withPage(
+      browser,
+      `${SIGNED_IN}&demo-delay=0`,
+      async ({ page }) => {
+        // Start-up is done: the address is the signed-in part's. The splash stays all the same.
+        await page.waitForURL((url) => url.pathname === '/' && url.search === '', {
+          timeout: START_TIMEOUT_MS,
+        });
+        await settled(page);
+        assert.ok(await page.getByRole('progressbar').isVisible(), 'the splash is still drawn');
+        assert.equal(await tab(page, 'MISSIONS').count(), 0, 'no tab yet');
+        assert.equal(await page.title(), 'Dorvane', 'the browser tab names no screen');
+        assert.deepEqual(await screenViews(page), [], 'no screen view is reported');
+
+        releaseCode();
+        await waitInView(tab(page, 'MISSIONS'), { timeout: START_TIMEOUT_MS });
+        await page.waitForFunction(() => document.title === 'Dorvane – Home');
+        assert.deepEqual(await screenViews(page), ['HOME_TAB']);
+      },
+      {
+        beforeLoad: (page) =>
+          page.route(SIGNED_IN_CHUNK, async (route) => {
+            await codeHeld;
+            await route.fallback();
+          }),
+      },
+    );
+  });
+
+  test('a signed-in start whose code cannot be loaded says to restart the app', async () => {
+    const app = await openPage(browser, `${SIGNED_IN}&demo-delay=0`, {
+      beforeLoad: (page) => page.route(SIGNED_IN_CHUNK, (route) => route.abort()),
+    });
+    try {
+      await waitInView(text(app.page, NO_INTERNET), { timeout: START_TIMEOUT_MS });
+      await screenshot(app.page, 'signed-in-code-missing');
+      assert.equal(await tab(app.page, 'MISSIONS').count(), 0);
+      // The browser reports the failed request, and the app the failed load that it caught;
+      // nothing else may go wrong.
+      const expected = ['net::ERR_FAILED', 'The code could not be loaded'];
+      assert.deepEqual(
+        app.problems.filter((problem) => !expected.some((words) => problem.includes(words))),
+        [],
+      );
+    } finally {
+      await app.context.close();
+    }
+  });
 
   // The one run at the stand-in cloud's real pace: log out waits for the backend.
   test('a signed-in user reaches the tabs, opens the menu and logs out', () =>

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, View } from 'react-native';
 
 import { useConfig, useMain, useUser } from '@/core/stores';
@@ -16,7 +17,6 @@ const LOGO_ASPECT_RATIO = 640 / 400;
 
 /** The only screen until start-up is done; it runs the start-up checks once. */
 export function SplashScreen() {
-  const styles = useStyles();
   const { handleChange: writeMain } = useMain();
   const { handleChange: writeUser } = useUser();
   const { handleChange: writeConfig } = useConfig();
@@ -38,11 +38,21 @@ export function SplashScreen() {
   }, []);
 
   return (
+    <SplashView>
+      <MessagePopup open={fontsReady && popupMessage !== ''} message={popupMessage} />
+      <UpdatePopup open={fontsReady && isOutdated} />
+    </SplashView>
+  );
+}
+
+/** The splash's look, the logo over a spinner, with the popups it may show. */
+export function SplashView({ children }: { children?: ReactNode }) {
+  const styles = useStyles();
+  return (
     <View style={styles.screen}>
       <Image source={logo} style={styles.logo} resizeMode="contain" />
       <ActivityIndicator size="large" color="#ffffff" accessibilityLabel="Loading" />
-      <MessagePopup open={fontsReady && popupMessage !== ''} message={popupMessage} />
-      <UpdatePopup open={fontsReady && isOutdated} />
+      {children}
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { useMain } from '@/core/stores';
 import { Host } from '@/core/widgets/Portal';
 import { linkingAfterStartUp } from './linking';
 import { RootStack } from './RootStack';
-import { screenTitle } from './screenTitle';
+import { screenTitle, shownScreen } from './screenTitle';
 import type { RootStackParamList } from './types';
 
 // On the web the browser tab names the app and the screen shown.
@@ -38,7 +38,7 @@ export function AppNavigationContainer() {
 
   const handleStateChange = useCallback(() => {
     // The innermost focused route: a tab inside the tabs, not the tab navigator's own route.
-    const current = navigationRef.getCurrentRoute()?.name;
+    const current = shownScreen(navigationRef.getCurrentRoute()?.name);
     if (current !== undefined && current !== lastReported.current) {
       analytics()
         .logScreenView(current, current)

@@ -1,10 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { SCREENS } from '@/core/constants';
-import { SplashScreen } from '@/core/entry/SplashScreen';
+import { NO_INTERNET_MESSAGE } from '@/core/entry/runSplashSequence';
+import { SplashScreen, SplashView } from '@/core/entry/SplashScreen';
 import { useFontsReadyForText } from '@/core/entry/useFontsReady';
+import { auth } from '@/core/platform';
 import { useMain, useUser } from '@/core/stores';
-import { MainDrawer } from './MainDrawer';
+import { lazyComponent } from '@/core/widgets/lazyComponent';
+import { MessagePopup } from '@/core/widgets/MessagePopup';
 import { guardedScreen } from './ScreenErrorBoundary';
 import { IntroductionScreen, signedOutScreens } from './signedOutScreens';
 import type { SignedOutRoute } from './signedOutScreens';
@@ -40,6 +44,20 @@ const NO_SWIPE_BACK: ReadonlySet<SignedOutRoute> = new Set([
 const Stack = createStackNavigator<RootStackParamList>();
 
 /**
+ * The signed-in part (the menu, the tabs and all they draw) is loaded when first needed, as
+ * the signed-out screens draw none of it. Until its code is in, the splash's look stays; should
+ * the code not come, the user is told to start again, as the splash does without a connection.
+ */
+const SignedInBranch = lazyComponent(() => import('./MainDrawer'), 'MainDrawer', {
+  fallback: <SplashView />,
+  failed: (
+    <SplashView>
+      <MessagePopup open message={NO_INTERNET_MESSAGE} />
+    </SplashView>
+  ),
+});
+
+/**
  * Shows one branch at a time, chosen from the stores. Screens never navigate between
  * branches: they change a store, and the old branch's routes go with their screens.
  */
@@ -48,6 +66,12 @@ export function RootStack() {
   const { isFirstInstall, isAuthorized } = useUser();
   const fontsReady = useFontsReadyForText();
   const branch = selectRootBranch({ isInitialized, fontsReady, isFirstInstall, isAuthorized });
+
+  // A start with a kept session ends in the signed-in part: its code is asked for at once, so
+  // that it comes while the splash runs the start-up checks.
+  useEffect(() => {
+    if (auth().currentUser()) SignedInBranch.preload();
+  }, []);
 
   return (
     <Stack.Navigator
@@ -58,7 +82,9 @@ export function RootStack() {
       {branch === 'introduction' && (
         <Stack.Screen name={SCREENS.INTRODUCTION} component={IntroductionScreen} />
       )}
-      {branch === 'signedIn' && <Stack.Screen name={SCREENS.MAIN_DRAWER} component={MainDrawer} />}
+      {branch === 'signedIn' && (
+        <Stack.Screen name={SCREENS.MAIN_DRAWER} component={SignedInBranch} />
+      )}
       {branch === 'signedOut' &&
         SIGNED_OUT_ROUTES.map((route) => (
           <Stack.Screen

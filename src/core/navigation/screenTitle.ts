@@ -24,8 +24,18 @@ function titleFromRoute(route: string): string {
     .join(' ');
 }
 
+/**
+ * The screen that the innermost focused route shows, if any. Neither the splash nor the
+ * signed-in part's own route is one: the part's route is the innermost only while the part's
+ * code is on its way, under the splash's look.
+ */
+export function shownScreen(route: string | undefined): string | undefined {
+  return route === SCREENS.SPLASH || route === SCREENS.MAIN_DRAWER ? undefined : route;
+}
+
 /** The browser tab's title: the app's name and the screen's ("Dorvane – Shops"). */
 export function screenTitle(appName: string, route: string | undefined): string {
-  if (route === undefined || route === SCREENS.SPLASH) return appName;
-  return `${appName} – ${TITLES[route] ?? titleFromRoute(route)}`;
+  const screen = shownScreen(route);
+  if (screen === undefined) return appName;
+  return `${appName} – ${TITLES[screen] ?? titleFromRoute(screen)}`;
 }

@@ -15,12 +15,13 @@ interface LazyComponentOptions {
  * `() => import('./Module')`, with a literal path, for the bundler to see it. Phones carry all
  * the code in the app package, so there the module is asked for at once and is ready before
  * anything draws it. A load that failed is tried again by the next component drawn afresh.
+ * `preload()` asks for the code ahead of the first drawing, where it is known to come soon.
  */
 export function lazyComponent<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
   { fallback, failed }: LazyComponentOptions,
-): M[K] {
+): M[K] & { preload: () => void } {
   let loaded: ComponentType<object> | undefined;
   let loading: Promise<void> | undefined;
   let lastFailed = false;
@@ -63,7 +64,10 @@ export function lazyComponent<M, K extends keyof M>(
     );
   }
   LazyComponent.displayName = `Lazy(${String(name)})`;
-  return LazyComponent as M[K];
+  LazyComponent.preload = () => {
+    start().catch(() => undefined);
+  };
+  return LazyComponent as unknown as M[K] & { preload: () => void };
 }
 
 class LoadError extends Error {
