@@ -3,7 +3,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { baseUrl, screenshot, settled, waitInView } from './browser.mjs';
+import {
+  SIGNED_IN,
+  baseUrl,
+  screenshot,
+  settled,
+  sharedBrowser,
+  waitInView,
+  withPage,
+} from './browser.mjs';
 import {
   START_TIMEOUT_MS,
   STEP_TIMEOUT_MS,
@@ -14,13 +22,14 @@ import {
   onTop,
   pay,
   paymentRow,
-  signedInApp,
   text,
   valueAfter,
   waitForText,
 } from './paymentRoad.mjs';
 
-const withApp = signedInApp();
+const browser = sharedBrowser();
+/** A fresh device with the registered user signed in; `query` adds start states. */
+const withApp = (query, run, options) => withPage(browser, `${SIGNED_IN}&${query}`, run, options);
 
 const onTheTabs = (page) => waitInView(text(page, 'MISSIONS'), { timeout: START_TIMEOUT_MS });
 
@@ -65,6 +74,39 @@ describe('a reload is a restart of the app', { concurrency: true }, () => {
 // The key of the stand-in cloud's copy in the page's storage.
 const CLOUD_COPY = 'dorvane-demo-cloud';
 
+describe('a first start reloaded at once', { concurrency: true }, () => {
+  test('finds the history with the dates it was seeded with', () =>
+    withPage(
+      browser,
+      'demo-fresh=1&demo-skip-intro=1&demo-delay=0',
+      async ({ page }) => {
+        const seededDates = () =>
+          page.evaluate(() =>
+            globalThis.__dorvaneDemo.cloud.state.ledger
+              .transactionsOf('demo-user-0001')
+              .map(({ transactionID, createdAt }) => `${transactionID} ${createdAt}`),
+          );
+        const onLogin = () =>
+          waitInView(button(page, 'Login / Sign Up'), { timeout: START_TIMEOUT_MS });
+        await onLogin();
+        const dates = await seededDates();
+        assert.equal(await page.evaluate((key) => localStorage.getItem(key), CLOUD_COPY), null);
+
+        await page.reload();
+        await onLogin();
+        assert.doesNotMatch(page.url(), /demo-fresh/, 'the restart is not a fresh install');
+        assert.deepEqual(await seededDates(), dates);
+      },
+      {
+        // A page never idle: the first start is kept only as the page goes.
+        beforeLoad: (page) =>
+          page.addInitScript(() => {
+            globalThis.requestIdleCallback = () => 0;
+          }),
+      },
+    ));
+});
+
 describe('a kept cloud that cannot be restored whole', { concurrency: true }, () => {
   test('is dropped with a warning; the demo starts afresh, and a reload still works', () =>
     withApp(
@@ -86,10 +128,10 @@ describe('a kept cloud that cannot be restored whole', { concurrency: true }, ()
         await page.reload();
         await waitInView(text(page, '12,500 Coins'), { timeout: START_TIMEOUT_MS });
         assert.equal(warnings.filter((line) => /starting afresh/.test(line)).length, 1);
-        const kept = await page.evaluate(
-          (key) => JSON.parse(localStorage.getItem(key)),
-          CLOUD_COPY,
-        );
+        // The fresh start is written once the page is idle.
+        const kept = await (
+          await page.waitForFunction((key) => JSON.parse(localStorage.getItem(key)), CLOUD_COPY)
+        ).jsonValue();
         assert.equal(typeof kept.accounts, 'object');
         assert.notEqual(kept.accounts, null, 'the fresh start is kept whole');
         await screenshot(page, 'restart-partial-copy');

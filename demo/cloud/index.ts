@@ -28,8 +28,8 @@ import {
 } from './persistence';
 import { seedCloud, seedFingerprint, seedVersions } from './seed/index';
 import { seedMissionTemplates } from './seed/missions';
-import { seedNews } from './seed/news';
-import { seedShops } from './seed/shops';
+import { type NewsRecord, seedNews } from './seed/news';
+import { type ShopRecord, seedShops } from './seed/shops';
 import type { CloudState } from './state';
 import { type SeedClock, seedClock } from './time';
 import { USER_DETAILS, userDetailsOf } from './userDetails';
@@ -96,14 +96,22 @@ function createState(db: MemoryDatabase, accounts: AccountDirectory, clock: Seed
       }
     }
   });
+  // The shops and the news are laid out when the backend first asks for them, after the first
+  // screen: their pictures take a while to draw.
+  let shops: ShopRecord[] | undefined;
+  let news: NewsRecord[] | undefined;
   const state: CloudState = {
     db,
     accounts,
     ledger,
     missions,
     merchant,
-    shops: seedShops(),
-    news: seedNews(clock),
+    get shops() {
+      return (shops ??= seedShops());
+    },
+    get news() {
+      return (news ??= seedNews(clock));
+    },
     advertisement: ADVERTISEMENT,
     promotions: PROMOTION_CODES,
     monsterDialogs: MONSTER_DIALOGS,
@@ -164,7 +172,7 @@ function emptyCloud(seededAt: number) {
 }
 
 /** The cloud of the kept copy, when it can be restored whole; else a freshly seeded one. */
-function startCloud(persistTo: StoredArea | undefined, seed: string): StartedCloud {
+function startCloud(persistTo: StoredArea | undefined, seed: () => string): StartedCloud {
   const snapshot = persistTo ? readSnapshot(persistTo, seed) : null;
   if (persistTo && snapshot) {
     const restored = emptyCloud(snapshot.seededAt);
@@ -185,7 +193,10 @@ function startCloud(persistTo: StoredArea | undefined, seed: string): StartedClo
 export function createDemoCloud(options: DemoCloudOptions = {}): DemoCloud {
   const delayMs = options.responseDelayMs ?? 0;
   const { persistTo } = options;
-  const seed = persistTo ? seedFingerprint() : '';
+  // Worked out when a kept copy is read or written, not before: it goes over the whole seed,
+  // and a first start has no copy to compare it with.
+  let fingerprint: string | null = null;
+  const seed = () => (fingerprint ??= seedFingerprint());
   const { db, accounts, state, seededAt, kept } = startCloud(persistTo, seed);
   followEmailVerification(state);
   // The backend (its router and routes) is loaded with the first request, not at start: the
@@ -203,13 +214,15 @@ export function createDemoCloud(options: DemoCloudOptions = {}): DemoCloud {
   const received: ReceivedRequest[] = [];
 
   const keeper = persistTo
-    ? new CloudKeeper(persistTo, () => snapshotCloud(state, seed, seededAt))
+    ? new CloudKeeper(persistTo, () => snapshotCloud(state, seed(), seededAt))
     : null;
   if (keeper) {
     db.onAnyChange(() => keeper.schedule());
     accounts.onAnyChange(() => keeper.schedule());
-    // A fresh seed is kept at once, so that its dates stay those of this first start.
-    if (!kept) keeper.save();
+    // A fresh seed is kept soon, so that its dates stay those of this first start; not at
+    // once, as working out the seed's fingerprint and writing the whole cloud would hold up the
+    // first screen. A reload before then writes it as the page goes.
+    if (!kept) keeper.scheduleWhenIdle();
   }
 
   async function answer(request: Request, url: URL): Promise<Response> {

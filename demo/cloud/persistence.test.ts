@@ -33,6 +33,26 @@ function reload(area: StoredArea, before: DemoCloud): DemoCloud {
   return load(area);
 }
 
+// The idle callbacks of a browser that has them (Jest has none); they run when a test says so.
+const idleCallbacks = new Map<number, () => void>();
+
+function browserWithIdleCallbacks(): void {
+  let last = 0;
+  globalThis.requestIdleCallback = (run) => {
+    last += 1;
+    idleCallbacks.set(last, () => run({ didTimeout: false, timeRemaining: () => 50 }));
+    return last;
+  };
+  globalThis.cancelIdleCallback = (handle) => void idleCallbacks.delete(handle);
+}
+
+function idleTime(): void {
+  for (const [handle, run] of [...idleCallbacks]) {
+    idleCallbacks.delete(handle);
+    run();
+  }
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
 });
@@ -41,6 +61,10 @@ afterEach(() => {
   for (const cloud of clouds.splice(0)) cloud.merchant.dispose();
   jest.useRealTimers();
   jest.restoreAllMocks();
+  idleCallbacks.clear();
+  // Gone again, as in Jest.
+  Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+  Reflect.deleteProperty(globalThis, 'cancelIdleCallback');
 });
 
 const FIVE_MINUTES = 5 * 60 * 1000;
@@ -185,7 +209,30 @@ describe('the cloud kept across a reload', () => {
     const second = load(area);
 
     expect(balance(second)).toBeGreaterThan(1);
+    // Kept a moment later, with nothing changed.
+    jest.advanceTimersByTime(1000);
     expect(JSON.parse(area.getItem(CLOUD_STORAGE_KEY)!)).toMatchObject({ seed: seedFingerprint() });
+  });
+
+  it.each`
+    case                                           | idle     | leave
+    ${'goes right after it starts'}                | ${true}  | ${(cloud: DemoCloud) => cloud.flush()}
+    ${'stays open until it is idle, then crashes'} | ${true}  | ${() => idleTime()}
+    ${'stays open a moment, then crashes'}         | ${false} | ${() => jest.advanceTimersByTime(1000)}
+  `('keeps the dates of a first start when the page $case', ({ idle, leave }) => {
+    if (idle) browserWithIdleCallbacks();
+    const area = pageArea();
+    const first = load(area);
+    const history = first.state.ledger.transactionsOf(REGISTERED_DEMO_UID);
+    const news = first.state.news.map(({ newsID, createdAt }) => ({ newsID, createdAt }));
+    (leave as (cloud: DemoCloud) => void)(first);
+    first.merchant.dispose();
+    jest.setSystemTime(Date.now() + 24 * 60 * 60 * 1000);
+
+    const second = load(area);
+
+    expect(second.state.ledger.transactionsOf(REGISTERED_DEMO_UID)).toEqual(history);
+    expect(second.state.news.map(({ newsID, createdAt }) => ({ newsID, createdAt }))).toEqual(news);
   });
 
   const withPart = (part: string, value: unknown) => (text: string) => {

@@ -26,6 +26,9 @@ const SNAPSHOT_FORMAT = 1;
 // A burst of changes (a payment moves a transaction and a balance) is written once.
 const SAVE_DELAY_MS = 250;
 
+// How long a write waiting for the page to be idle waits at most.
+const IDLE_SAVE_LIMIT_MS = 3000;
+
 // The lowest app version is a start state of each page (`demo-min-version`), not data.
 const NOT_KEPT: ReadonlySet<string> = new Set([VERSIONS]);
 
@@ -148,8 +151,8 @@ export function dropSnapshot(area: StoredArea, why: string, error?: unknown): vo
   area.removeItem(CLOUD_STORAGE_KEY);
 }
 
-/** The kept copy, when there is a whole one of this seed and format. */
-export function readSnapshot(area: StoredArea, seed: string): CloudSnapshot | null {
+/** The kept copy, when there is a whole one of this seed (asked for only when there is a copy). */
+export function readSnapshot(area: StoredArea, seed: () => string): CloudSnapshot | null {
   let snapshot: Partial<CloudSnapshot> | null;
   try {
     const text = area.getItem(CLOUD_STORAGE_KEY);
@@ -160,7 +163,7 @@ export function readSnapshot(area: StoredArea, seed: string): CloudSnapshot | nu
     return null;
   }
   // A copy of another format or seed is an older demo's, dropped without a word.
-  if (snapshot?.format !== SNAPSHOT_FORMAT || snapshot.seed !== seed) {
+  if (snapshot?.format !== SNAPSHOT_FORMAT || snapshot.seed !== seed()) {
     area.removeItem(CLOUD_STORAGE_KEY);
     return null;
   }
@@ -174,7 +177,8 @@ export function readSnapshot(area: StoredArea, seed: string): CloudSnapshot | nu
 
 /** Writes the cloud's state a moment after it changes, and at once when asked to. */
 export class CloudKeeper {
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  /** Calls off the write that is waiting, when one is. */
+  private cancelWaiting: (() => void) | null = null;
 
   constructor(
     private area: StoredArea,
@@ -182,23 +186,46 @@ export class CloudKeeper {
   ) {}
 
   schedule(): void {
-    if (this.timer !== null) return;
-    this.timer = setTimeout(() => this.flush(), SAVE_DELAY_MS);
+    this.wait((write) => {
+      const timer = setTimeout(write, SAVE_DELAY_MS);
+      return () => clearTimeout(timer);
+    });
+  }
+
+  /**
+   * Writes when the page is next idle, which at start is once the first screen is drawn; a
+   * moment later where the browser cannot tell (Safari).
+   */
+  scheduleWhenIdle(): void {
+    if (typeof requestIdleCallback !== 'function') {
+      this.schedule();
+      return;
+    }
+    this.wait((write) => {
+      const handle = requestIdleCallback(write, { timeout: IDLE_SAVE_LIMIT_MS });
+      return () => cancelIdleCallback(handle);
+    });
   }
 
   /** Writes now what is waiting to be written (the page is going away). */
   flush(): void {
-    if (this.timer !== null) this.save();
+    if (this.cancelWaiting) this.save();
   }
 
   save(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+    this.cancelWaiting?.();
+    this.cancelWaiting = null;
     try {
       this.area.setItem(CLOUD_STORAGE_KEY, JSON.stringify(this.take()));
     } catch (error) {
       // A full or blocked storage: the demo goes on, it only forgets at the next reload.
       console.warn('The demo cloud could not be kept', error);
     }
+  }
+
+  /** Starts a write unless one is waiting already; `start` returns how to call it off. */
+  private wait(start: (write: () => void) => () => void): void {
+    if (this.cancelWaiting) return;
+    this.cancelWaiting = start(() => this.save());
   }
 }

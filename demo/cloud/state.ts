@@ -38,9 +38,9 @@ export interface CloudState {
   missions: MissionBook;
   merchant: StandInMerchant;
   /** In their featured order. */
-  shops: ShopRecord[];
+  readonly shops: ShopRecord[];
   /** Newest first. */
-  news: NewsRecord[];
+  readonly news: NewsRecord[];
   advertisement: AdInfo;
   promotions: PromotionCode[];
   monsterDialogs: string[];

@@ -6,7 +6,7 @@ import { TRANSACTION_STATUS } from '@/core/constants';
 import type { NewTransaction } from '@/demo/cloud/ledger';
 import type { SeedClock } from '@/demo/cloud/time';
 import { paymentAmounts } from '@/demo/cloud/payments';
-import type { ShopRecord } from './shops';
+import type { ShopTerms } from './shops';
 
 interface PaymentSeed {
   merchantID: string;
@@ -157,7 +157,7 @@ export const PROMOTIONS_USED_BY_REGISTERED_USER = ['WELCOMEBACK'];
 export function seedHistory(
   uid: string,
   clock: SeedClock,
-  shops: ShopRecord[],
+  shops: readonly ShopTerms[],
   coinCurrency: number,
 ): NewTransaction[] {
   const payments = PAYMENTS.map(({ merchantID, billAmount, discount, status, daysAgo, time }) => {

@@ -16,7 +16,7 @@ import {
 import { PROMOTIONS_USED_BY_REGISTERED_USER, seedHistory } from './history';
 import { registeredUserProgress, seedMissionTemplates } from './missions';
 import { READ_BY_REGISTERED_USER, seedNews } from './news';
-import { seedShops } from './shops';
+import { seedShopTerms, seedShops } from './shops';
 
 export const REGISTERED_DEMO_NAME = { firstName: 'Aisyah', lastName: 'Rahman' };
 export const REGISTERED_DEMO_EMAIL = 'aisyah.rahman@mail.dorvane.example';
@@ -57,7 +57,8 @@ export function seedCloud(state: CloudState, clock: SeedClock): void {
     createdAt: clock.daysAgoAt(14, '09:55'),
   };
   state.db.set(USER_DETAILS, uid, { ...details });
-  for (const transaction of seedHistory(uid, clock, state.shops, configuration.coinCurrency)) {
+  const shops = seedShopTerms();
+  for (const transaction of seedHistory(uid, clock, shops, configuration.coinCurrency)) {
     state.ledger.record(transaction);
   }
 

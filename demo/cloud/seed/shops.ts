@@ -583,3 +583,11 @@ const SEEDS: ShopSeed[] = [
 export function seedShops(): ShopRecord[] {
   return SEEDS.map(withPictures);
 }
+
+/** What the seeded history tells of a shop. */
+export type ShopTerms = Pick<ShopRecord, 'merchantID' | 'name' | 'coinRate'>;
+
+/** The shops without their pictures, which take a while to draw and which the history lacks. */
+export function seedShopTerms(): readonly ShopTerms[] {
+  return SEEDS;
+}
