@@ -13,7 +13,8 @@ import type { VerticalPullOptions } from 'react-native-zoom-toolkit';
 
 import { CloseIcon } from '@/core/icons';
 import { BACKDROP, WHITE } from '@/core/theme';
-import { CachedImage, Gallery, GestureRoot } from '@/core/widgets';
+import { CachedImage, Gallery } from '@/core/widgets';
+import { GestureRoot } from '@/core/widgets/GestureRoot';
 
 const CLOSE_SIZE = 25;
 const PAGE_CHANGE_MS = 200;

@@ -14,7 +14,6 @@ export { Card } from './Card';
 export type { CardProps } from './Card';
 export { DialogBox } from './DialogBox';
 export type { DialogBoxProps } from './DialogBox';
-export { GestureRoot } from './GestureRoot';
 export { HeaderBar } from './HeaderBar';
 export type { HeaderBarProps } from './HeaderBar';
 export { MESSAGE_DURATION_MS, MessageModal } from './MessageModal';
