@@ -2,8 +2,8 @@
 // Proves that the build-time choice of services holds in the exported bundles:
 // a store build (Android, iOS) carries no stand-in code, and the demo build no native
 // Firebase; and that the first screen's weight stays low: no animation inside any bundle,
-// and neither the web animation player nor the answer checks in the bundle the browser loads
-// first.
+// and none of the code kept off the first screen (see LATER_CHUNKS) in the scripts the browser
+// loads first.
 // Run after the three exports (see scripts/test-all.js): dist/android, dist/ios and
 // dist/web-demo.
 const { Buffer } = require('node:buffer');
@@ -35,10 +35,13 @@ const NATIVE_FIREBASE_MARKERS = [
 
 // Code that the browser fetches in a later chunk, each by a text it keeps in the minified
 // code: the web player its own name, to report its version; valibot its name too, as the
-// vendor of its schemas (which only the answer checks use).
+// vendor of its schemas (which only the answer checks use); the gesture library the event its
+// handlers report through; the signed-in part the factory of its menu's navigator.
 const LATER_CHUNKS = [
   ['@lottiefiles/dotlottie-web', 'the web animation player'],
   ['valibot', 'the answer checks'],
+  ['topGestureHandlerEvent', 'the gesture library'],
+  ['createDrawerNavigator', 'the signed-in part'],
 ];
 
 const failures = [];
@@ -187,7 +190,9 @@ function main() {
   console.log(
     `Bundle check passed: no demo code in ${android.length + ios.length} store bundle file(s), ` +
       `no native Firebase in ${demo.length} demo bundle file(s), no animation in any, ` +
-      'and the web player and the answer checks only in later chunks.',
+      `and ${LATER_CHUNKS.map(([, what]) => what)
+        .join(', ')
+        .replace(/, ([^,]+)$/, ' and $1')} only in later chunks.`,
   );
 }
 
