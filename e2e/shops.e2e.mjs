@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 
 import {
   button,
+  isInView,
   poll,
   screenshot,
   settled,
@@ -182,6 +183,30 @@ describe('shop details', () => {
       await pictures.nth(middle).click();
       const close = closeControls.last();
       await waitInView(close);
+      // The viewer shows the picture itself, loaded and in the window, its spinner gone.
+      const viewer = page.locator('[aria-modal="true"]').last();
+      await poll(
+        () =>
+          viewer.evaluate((layer) => {
+            const shown = [...layer.querySelectorAll('img')].some((picture) => {
+              const box = picture.getBoundingClientRect();
+              return (
+                picture.complete &&
+                picture.naturalWidth > 0 &&
+                box.width > 0 &&
+                box.left >= 0 &&
+                box.right <= window.innerWidth
+              );
+            });
+            return shown && layer.querySelector('[aria-label="Loading"]') === null;
+          }),
+        (shown) => shown,
+        'the viewer to show the picture',
+      );
+      assert.ok(
+        await isInView(viewer.getByRole('img', { name: 'Nasi Lemak Bumbung Biru' }).first()),
+        'the picture is named for those who cannot see it',
+      );
       await screenshot(page, 'shop-viewer');
       await close.click();
       const viewerOpen = async () => (await closeControls.count()) > before;
