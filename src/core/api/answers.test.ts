@@ -1,5 +1,4 @@
-import { ERRORS } from '@/core/constants';
-import { setupApiFakes } from '@/test/apiFakes';
+import { setupApiFakes, UNEXPECTED_FAILURE } from '@/test/apiFakes';
 import { services } from '@/core/api';
 
 jest.mock('@/core/config', () => ({
@@ -8,13 +7,6 @@ jest.mock('@/core/config', () => ({
 }));
 
 const platform = setupApiFakes();
-
-const unexpected = {
-  success: false,
-  data: null,
-  errorCode: ERRORS.UNKNOWN_ERROR,
-  errorMessage: 'Unexpected error',
-};
 
 const shop = {
   merchantID: 'DV1001',
@@ -351,7 +343,7 @@ describe('a bent answer gives the failure or cleaned data, never a throw', () =>
     const result = await call();
 
     if (outcome === 'failure') {
-      expect(result).toEqual(unexpected);
+      expect(result).toEqual(UNEXPECTED_FAILURE);
       expect(platform.reports).toEqual([expect.stringContaining(`Error: Answer does not fit:`)]);
     } else {
       expect(result).toEqual({

@@ -1,6 +1,6 @@
 import { API, ERRORS } from '@/core/constants';
 import { apiRequest } from './apiRequest';
-import { setupApiFakes } from '@/test/apiFakes';
+import { setupApiFakes, UNEXPECTED_FAILURE } from '@/test/apiFakes';
 import type { ApiFakes } from '@/test/apiFakes';
 import { createService } from './createService';
 import type { UncheckedResult } from './createService';
@@ -13,13 +13,6 @@ jest.mock('@/core/config', () => ({
 const platform = setupApiFakes();
 
 const getShops = createService(API.GET_SHOPS, () => apiRequest({ url: '/shops', method: 'GET' }));
-
-const unexpected = {
-  success: false,
-  data: null,
-  errorCode: ERRORS.UNKNOWN_ERROR,
-  errorMessage: 'Unexpected error',
-};
 
 describe('checks before the request', () => {
   it.each([
@@ -108,7 +101,7 @@ describe('results of the request', () => {
   it('reports a request that gets no answer once', async () => {
     platform.respond(() => Promise.reject(new TypeError('Network request failed')));
 
-    await expect(getShops()).resolves.toEqual(unexpected);
+    await expect(getShops()).resolves.toEqual(UNEXPECTED_FAILURE);
     expect(platform.reports).toHaveLength(1);
   });
 });
@@ -121,13 +114,13 @@ describe('the failure contract of a request function', () => {
     [
       'neither code nor message',
       { success: false, data: null },
-      unexpected,
+      UNEXPECTED_FAILURE,
       ['This function should return "errorCode" or "errorMessage" on fail request.'],
     ],
     [
       'a message but no code',
       { success: false, data: null, errorCode: null, errorMessage: 'Mission closed' },
-      unexpected,
+      UNEXPECTED_FAILURE,
       ['This function should return "errorCode" on fail request.'],
     ],
     [
@@ -144,7 +137,7 @@ describe('the failure contract of a request function', () => {
     [
       'the unknown code but no message',
       { success: false, data: null, errorCode: ERRORS.UNKNOWN_ERROR },
-      unexpected,
+      UNEXPECTED_FAILURE,
       ['Error: Unexpected error'],
     ],
   ])('%s', async (_, returned, expected, reported) => {
@@ -164,7 +157,7 @@ describe('the failure contract of a request function', () => {
   ])('a request function that %s resolves to one report', async (_, requestFn) => {
     const service = createService(API.CLAIM_MISSION, requestFn);
 
-    await expect(service()).resolves.toEqual(unexpected);
+    await expect(service()).resolves.toEqual(UNEXPECTED_FAILURE);
     expect(platform.reports).toEqual([
       expect.stringContaining('CLAIM_MISSION user-1 RangeError: bad id'),
     ]);
